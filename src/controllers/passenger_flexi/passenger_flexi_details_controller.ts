@@ -33,7 +33,6 @@ export class PassengerOneWayFlexiDetailsController extends TravellerFormControll
   readonly tripId: string;
   /** The loader leaves the app bar uncovered. */
   readonly loaderBelowAppBar = true;
-  private isHolding = false;
 
   constructor(readonly args: PassengerFlexiDetailsArgs) {
     super(args.travellerCount, args.passengerTypes);
@@ -114,37 +113,26 @@ export class PassengerOneWayFlexiDetailsController extends TravellerFormControll
     return flexiTripSignature(this.itinerary);
   }
 
-  /** Builds the flexi hold, sends it and routes its answer. */
-  protected async sendHold(context: ScreenContext, mode: HoldMode): Promise<void> {
-    let request;
-    try {
-      request = buildFlexiHoldRequest({
-        type: this.type,
-        itinerary: this.itinerary,
-        contact: this.contact,
-        isGstChecked: this.isGstChecked,
-      });
-    } catch (error) {
-      reportCrash(error);
-      return;
-    }
-    if (!request) return;
-    this.isHolding = true;
-    let answer;
-    try {
-      answer = await this.passengerController.hitProvisionApi(context, request);
-    } finally {
-      this.isHolding = false;
-    }
-    // A refused hold has told the agent already.
-    if (!answer || answer instanceof APIError) return;
-    await applyFlexiHold(answer, {
-      mode,
-      type: this.type,
-      itinerary: this.itinerary,
-      journeyDate: this.journeyDate,
-      controller: this.passengerController,
-      context,
-    });
+  /** Builds the flexi hold, sends it and routes its answer (`holdWith`). */
+  protected sendHold(context: ScreenContext, mode: HoldMode): Promise<void> {
+    return this.holdWith(
+      () =>
+        buildFlexiHoldRequest({
+          type: this.type,
+          itinerary: this.itinerary,
+          contact: this.contact,
+          isGstChecked: this.isGstChecked,
+        }),
+      (request) => this.passengerController.hitProvisionApi(context, request),
+      (answer) =>
+        applyFlexiHold(answer, {
+          mode,
+          type: this.type,
+          itinerary: this.itinerary,
+          journeyDate: this.journeyDate,
+          controller: this.passengerController,
+          context,
+        }),
+    );
   }
 }

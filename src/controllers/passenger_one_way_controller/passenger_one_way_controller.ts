@@ -110,31 +110,26 @@ export class PassengerOneWayDetailsController extends TravellerFormController {
     return flightTripSignature(this.itineraries);
   }
 
-  /** Builds the hold, sends it and routes its answer. */
-  protected async sendHold(context: ScreenContext, mode: HoldMode): Promise<void> {
-    let request;
-    try {
-      request = buildHoldRequest({
-        type: this.type,
-        itineraries: this.itineraries,
-        selectedItineraries: this.selectedItineraries,
-        contact: this.contact,
-        isPassportRequired: this.isPassportRequired,
-        isGstChecked: this.isGstChecked,
-      });
-    } catch (error) {
-      reportCrash(error);
-      return;
-    }
-    if (!request) return;
-    const answer = await this.passengerController.hitProvisionApi(context, request);
-    // A refusal has been told and the screens closed already.
-    if (!answer || answer instanceof APIError) return;
-    applyHold(answer, {
-      mode,
-      type: this.type,
-      itineraries: this.itineraries,
-      journeyDate: this.journeyDate,
-    });
+  /** Builds the hold, sends it and routes its answer (`holdWith`). */
+  protected sendHold(context: ScreenContext, mode: HoldMode): Promise<void> {
+    return this.holdWith(
+      () =>
+        buildHoldRequest({
+          type: this.type,
+          itineraries: this.itineraries,
+          selectedItineraries: this.selectedItineraries,
+          contact: this.contact,
+          isPassportRequired: this.isPassportRequired,
+          isGstChecked: this.isGstChecked,
+        }),
+      (request) => this.passengerController.hitProvisionApi(context, request),
+      (answer) =>
+        applyHold(answer, {
+          mode,
+          type: this.type,
+          itineraries: this.itineraries,
+          journeyDate: this.journeyDate,
+        }),
+    );
   }
 }

@@ -21,6 +21,7 @@ import { tr } from '@/constants/languages/translation_service';
 import { DataItem } from '@/model/common/filter_items';
 import type { Nations } from '@/model/flight/nationality_response';
 import type { ScreenContext } from '@/networkmodel/request';
+import { APIError } from '@/utils/api_error';
 import { reportCrash } from '@/utils/crashlytics';
 import { Controller } from '@/utils/controller_registry';
 import { MemoryManagement } from '@/utils/memory_management';
@@ -100,6 +101,38 @@ export abstract class TravellerFormController extends Controller {
   protected abstract tripSignature(): string;
 
   private warningOpen = false;
+  /** Whether the hold call runs. */
+  protected isHolding = false;
+
+  /**
+   * One hold of either fare kind: builds its body with `build` (a body that
+   * cannot be built is reported, and none is sent), sends it with `send` and
+   * hands an answer that is no refusal (a refusal was told, and the screens
+   * closed, by the call) to `route`.
+   */
+  protected async holdWith<R, A>(
+    build: () => R | undefined,
+    send: (request: R) => Promise<A | APIError | undefined>,
+    route: (answer: A) => void | Promise<void>,
+  ): Promise<void> {
+    let request: R | undefined;
+    try {
+      request = build();
+    } catch (error) {
+      reportCrash(error);
+      return;
+    }
+    if (!request) return;
+    this.isHolding = true;
+    let answer: A | APIError | undefined;
+    try {
+      answer = await send(request);
+    } finally {
+      this.isHolding = false;
+    }
+    if (!answer || answer instanceof APIError) return;
+    await route(answer);
+  }
 
   /**
    * Holds the fare. When a booking of the same trip ended with its result
