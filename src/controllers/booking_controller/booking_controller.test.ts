@@ -8,11 +8,15 @@ import {
 } from '@/controllers/booking_controller/confirm_figures';
 import { FlightConfirmController } from '@/controllers/booking_controller/flight_confirm_controller';
 import type { FlightConfirmDetailsArgs } from '@/controllers/passenger_one_way_controller/hold_route_args';
-import { setHomeDashboardRefresher } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import { PricedItinerary } from '@/model/flight/priced_itinerary';
 import { ProvisionalBookingResponse } from '@/model/flight/provision_response';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { Routes } from '@/navigation/routes';
+import {
+  balanceRefreshes,
+  countBalanceRefreshes,
+  stopCountingRefreshes,
+} from '@/test_support/balance_refreshes';
 import {
   freshApp,
   leavePage,
@@ -31,23 +35,16 @@ let server: FakeServer;
 let push: jest.SpyInstance;
 let backUntil: jest.SpyInstance;
 let back: jest.SpyInstance;
-let refreshes = 0;
 
 beforeEach(async () => {
   server = await freshApp();
   push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
   backUntil = jest.spyOn(navigation, 'backUntil').mockImplementation(() => {});
   back = jest.spyOn(navigation, 'back').mockImplementation(() => {});
-  refreshes = 0;
-  setHomeDashboardRefresher(() => ({
-    hitUpdateBalance: async () => {
-      refreshes += 1;
-    },
-    hitHomeInitDetails: async () => {},
-  }));
+  countBalanceRefreshes();
 });
 afterEach(() => {
-  setHomeDashboardRefresher(() => null);
+  stopCountingRefreshes();
   jest.restoreAllMocks();
 });
 
@@ -356,7 +353,7 @@ describe('the booking call', () => {
     server.reply(BOOK, reply);
     const c = new BookingController();
     expect(await c.hitBookingApi(undefined, request(), Routes.flightHome)).toBe(result);
-    expect(refreshes).toBe(1);
+    expect(balanceRefreshes.count).toBe(1);
     expect(c.isLoading).toBe(false);
     expect(payGuard.isLocked('flight:FB1')).toBe(staysLocked);
     expect(push.mock.calls.some((call) => call[0] === Routes.flightSuccessSplash)).toBe(
@@ -372,16 +369,16 @@ describe('the booking call', () => {
     expect(names.filter((n) => String(n).startsWith('Flight_Transaction'))).toEqual(sent);
   });
 
-  it('a tap on a hold already booked sends nothing, tells the unknown result and refreshes', async () => {
+  it('a tap on a hold already booked sends nothing, tells the unknown result and balanceRefreshes.count', async () => {
     server.reply(BOOK, ticketAnswer({ respStatus: 'S' }));
     await new BookingController().hitBookingApi(undefined, request(), Routes.flightHome);
-    refreshes = 0;
+    balanceRefreshes.count = 0;
     expect(
       await new BookingController().hitBookingApi(undefined, request(), Routes.flightHome),
     ).toBe('locked');
     expect(server.to(BOOK)).toHaveLength(1);
     expect(sheetMessage()).toBe(unknownText);
-    expect(refreshes).toBe(1);
+    expect(balanceRefreshes.count).toBe(1);
   });
 
   it('an answer without its status words books nothing twice: the key stays spent, the trip noted', async () => {
@@ -395,7 +392,7 @@ describe('the booking call', () => {
     );
     expect(result).toBe('unknown');
     expect(sheetMessage()).toBe(unknownText);
-    expect(refreshes).toBe(1);
+    expect(balanceRefreshes.count).toBe(1);
     expect(payGuard.isLocked('flight:FB1')).toBe(true);
     expect(payGuard.wasUnknown('trip-A')).toBe(true);
     expect(marketingEvents().map(([name]) => name)).not.toContain('Flight_Transaction _not_done');

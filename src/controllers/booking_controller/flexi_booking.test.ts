@@ -7,11 +7,15 @@ import {
   flexiTotalText,
 } from '@/controllers/booking_controller/flexi_confirm_figures';
 import { FlightConfirmFlexiController } from '@/controllers/booking_controller/flight_confirm_flexi_controller';
-import { setHomeDashboardRefresher } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import { settings } from '@/config/settings';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { Routes } from '@/navigation/routes';
 import { flexiDurationText } from '@/screens/flight/flexi_flight/confirm_details/direction_card';
+import {
+  balanceRefreshes,
+  countBalanceRefreshes,
+  stopCountingRefreshes,
+} from '@/test_support/balance_refreshes';
 import {
   flexiConfirmArgs,
   flexiRepricing,
@@ -28,21 +32,14 @@ const unknownText =
   'The result of this booking is not known. Please check it in booking history before booking again.';
 let server: FakeServer;
 let push: jest.SpyInstance;
-let refreshes = 0;
 
 beforeEach(async () => {
   server = await freshApp();
   push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
-  refreshes = 0;
-  setHomeDashboardRefresher(() => ({
-    hitUpdateBalance: async () => {
-      refreshes += 1;
-    },
-    hitHomeInitDetails: async () => {},
-  }));
+  countBalanceRefreshes();
 });
 afterEach(() => {
-  setHomeDashboardRefresher(() => null);
+  stopCountingRefreshes();
   jest.restoreAllMocks();
 });
 
@@ -256,7 +253,7 @@ describe('the flexi booking call', () => {
     server.reply(BOOK, reply);
     const c = new BookingControllerFlexi();
     expect(await c.hitBookingApiFlexi(undefined, request(), Routes.flightHome)).toBe(result);
-    expect(refreshes).toBe(refreshed);
+    expect(balanceRefreshes.count).toBe(refreshed);
     expect(c.isLoading).toBe(false);
     expect(payGuard.isLocked(KEY)).toBe(staysLocked);
     expect(push.mock.calls.some((call) => call[0] === Routes.flightSuccessSplashFlexi)).toBe(
@@ -304,13 +301,13 @@ describe('the flexi booking call', () => {
     expect(splash?.[1].bookingFlexiResponse.id).toBe('FXB-9');
   });
 
-  it('a time-out leaves the result unknown and refreshes the balance', async () => {
+  it('a time-out leaves the result unknown and balanceRefreshes.count the balance', async () => {
     jest.replaceProperty(settings, 'requestTimeoutMs', 30);
     global.fetch = (() => new Promise(() => {})) as unknown as typeof fetch;
     const c = new BookingControllerFlexi();
     expect(await c.hitBookingApiFlexi(undefined, request(), Routes.flightHome)).toBe('unknown');
     expect(sheetMessage()).toBe(unknownText);
-    expect(refreshes).toBe(1);
+    expect(balanceRefreshes.count).toBe(1);
     expect(payGuard.isLocked(KEY)).toBe(true);
   });
 });

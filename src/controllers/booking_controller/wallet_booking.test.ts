@@ -6,11 +6,15 @@ import type { WalletBookingController } from '@/controllers/booking_controller/w
 import { flexiBookingRequestOf } from '@/controllers/booking_controller/flexi_confirm_figures';
 import { FlightConfirmController } from '@/controllers/booking_controller/flight_confirm_controller';
 import { FlightConfirmFlexiController } from '@/controllers/booking_controller/flight_confirm_flexi_controller';
-import { setHomeDashboardRefresher } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import { PricedItinerary } from '@/model/flight/priced_itinerary';
 import { ProvisionalBookingResponse } from '@/model/flight/provision_response';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { Routes } from '@/navigation/routes';
+import {
+  balanceRefreshes,
+  countBalanceRefreshes,
+  stopCountingRefreshes,
+} from '@/test_support/balance_refreshes';
 import {
   flexiConfirmArgs,
   flexiRepricing,
@@ -26,23 +30,16 @@ import { overlayStore } from '@/utils/overlay_store';
 let server: FakeServer;
 let back: jest.SpyInstance;
 let backUntil: jest.SpyInstance;
-let refreshes = 0;
 
 beforeEach(async () => {
   server = await freshApp();
   jest.spyOn(navigation, 'push').mockImplementation(() => {});
   back = jest.spyOn(navigation, 'back').mockImplementation(() => {});
   backUntil = jest.spyOn(navigation, 'backUntil').mockImplementation(() => {});
-  refreshes = 0;
-  setHomeDashboardRefresher(() => ({
-    hitUpdateBalance: async () => {
-      refreshes += 1;
-    },
-    hitHomeInitDetails: async () => {},
-  }));
+  countBalanceRefreshes();
 });
 afterEach(() => {
-  setHomeDashboardRefresher(() => null);
+  stopCountingRefreshes();
   jest.restoreAllMocks();
 });
 
@@ -168,12 +165,12 @@ describe.each(kinds)('the wallet booking of %s', (_kind, kind) => {
     expect(payGuard.wasUnknown('trip-F')).toBe(true);
   });
 
-  it('offline sends nothing, sends no event, refreshes nothing and releases pay', async () => {
+  it('offline sends nothing, sends no event, balanceRefreshes.count nothing and releases pay', async () => {
     connectivity.mode = 'offline';
     expect(await kind.pay()).toBe('notSent');
     expect(server.to(kind.path)).toHaveLength(0);
     expect(payGuard.isLocked(kind.key)).toBe(false);
-    expect(refreshes).toBe(0);
+    expect(balanceRefreshes.count).toBe(0);
     expect(marketingEvents()).toEqual([]);
   });
 

@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { OverlayHost } from '@/common_widgets/overlay_host';
-import { setHomeDashboardRefresher } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { Routes } from '@/navigation/routes';
 import { OriginDestinationOptionList } from '@/model/flight/priced_itinerary_list';
@@ -13,6 +12,11 @@ import {
   legOf,
 } from '@/screens/flight/flexi_flight/confirm_details/direction_card';
 import { FlightConfirmDetailsFlexi } from '@/screens/flight/flexi_flight/confirm_details/flight_confirm_details_flexi';
+import {
+  balanceRefreshes,
+  countBalanceRefreshes,
+  stopCountingRefreshes,
+} from '@/test_support/balance_refreshes';
 import {
   flexiConfirmArgs,
   flexiRepricing,
@@ -30,7 +34,6 @@ let server: FakeServer;
 let push: jest.SpyInstance;
 let back: jest.SpyInstance;
 let backUntil: jest.SpyInstance;
-let refreshes = 0;
 
 function open(args: ReturnType<typeof flexiConfirmArgs>) {
   render(
@@ -52,16 +55,10 @@ beforeEach(async () => {
   push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
   back = jest.spyOn(navigation, 'back').mockImplementation(() => {});
   backUntil = jest.spyOn(navigation, 'backUntil').mockImplementation(() => {});
-  refreshes = 0;
-  setHomeDashboardRefresher(() => ({
-    hitUpdateBalance: async () => {
-      refreshes += 1;
-    },
-    hitHomeInitDetails: async () => {},
-  }));
+  countBalanceRefreshes();
 });
 afterEach(() => {
-  setHomeDashboardRefresher(() => null);
+  stopCountingRefreshes();
   overlayStore.reset();
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -243,7 +240,7 @@ describe('pay', () => {
     });
     const splash = push.mock.calls.find((c) => c[0] === Routes.flightSuccessSplashFlexi);
     expect(splash?.[1].bookingFlexiResponse.id).toBe('FXB-7');
-    expect(refreshes).toBe(1);
+    expect(balanceRefreshes.count).toBe(1);
     // Booked: pay stays closed.
     fireEvent.press(screen.getByTestId('flexi_confirm.pay'));
     await act(settle);
@@ -261,7 +258,7 @@ describe('pay', () => {
     expect(screen.getByTestId('booking_failure_sheet.message')).toHaveTextContent(
       'The result of this booking is not known. Please check it in booking history before booking again.',
     );
-    expect(refreshes).toBe(1);
+    expect(balanceRefreshes.count).toBe(1);
     fireEvent.press(screen.getByTestId('booking_failure_sheet.done'));
     expect(backUntil).toHaveBeenCalledWith(Routes.flightHome, Routes.dashboard);
   });
