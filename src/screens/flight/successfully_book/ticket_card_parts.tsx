@@ -398,6 +398,20 @@ export function CancellationBlock({
   );
 }
 
+/** A booked ticket's card, either fare kind: white, rounded, lightly raised. */
+export const ticketCardStyle: ViewStyle = {
+  backgroundColor: AppColors.white,
+  borderRadius: 10,
+  marginHorizontal: w(12),
+  marginTop: h(10),
+  padding: w(10),
+  gap: h(4),
+  shadowColor: '#000',
+  shadowOpacity: 0.12,
+  shadowRadius: 4,
+  elevation: 2,
+};
+
 const styles = StyleSheet.create({
   cancelSummary: { flexDirection: 'row', gap: w(8), marginTop: h(6) },
   cancelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

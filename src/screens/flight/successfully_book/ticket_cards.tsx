@@ -23,6 +23,7 @@ import {
   TicketCardHead,
   TicketContact,
   TicketSegmentBody,
+  ticketCardStyle,
   TravellerTable,
   TripSeparator,
   type CancellationLook,
@@ -272,18 +273,7 @@ export function TicketFlightCard({
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 10,
-    marginHorizontal: w(12),
-    marginTop: h(10),
-    padding: w(10),
-    gap: h(4),
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    elevation: 2,
-  },
+  card: ticketCardStyle,
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   historyName: { flex: 1 },
   historyAmount: { flexShrink: 0, marginLeft: w(8) },

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import {
   contactTexts,
@@ -24,6 +23,7 @@ import {
   TicketCardHead,
   TicketContact,
   TicketSegmentBody,
+  ticketCardStyle,
   TravellerTable,
   type CancellationLook,
 } from '@/screens/flight/successfully_book/ticket_card_parts';
@@ -166,18 +166,7 @@ export function FlexiDirectionCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 10,
-    marginHorizontal: w(12),
-    marginTop: h(10),
-    padding: w(10),
-    gap: h(4),
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    elevation: 2,
-  },
+  card: ticketCardStyle,
   grow: { flex: 1, gap: h(2) },
   centre: { alignItems: 'center', paddingVertical: h(4) },
   divider: { flexDirection: 'row', alignItems: 'center', marginHorizontal: w(16) },
