@@ -99,6 +99,6 @@ export const flexiRepricing = (over: Record<string, unknown> = {}) =>
 
 export const flexiConfirmArgs = (
   itinerary: PricedItineraryList,
-  typeMealWithout: 1 | 2 = 1,
+  repriced = false,
   openedFrom: 1 | 2 = 1,
-): FlightConfirmDetailsFlexiArgs => ({ itinerary, type: 2, typeMealWithout, openedFrom });
+): FlightConfirmDetailsFlexiArgs => ({ itinerary, type: 2, repriced, openedFrom });

@@ -103,3 +103,28 @@ describe('awaitsResult', () => {
     expect(navigation.awaitsResult()).toBe(false);
   });
 });
+
+describe('backUntil', () => {
+  it.each<[string, () => void, string[]]>([
+    [
+      'closes the routes above the nearest one of the name',
+      () => navigation.backUntil(Routes.login),
+      [Routes.splash, Routes.login],
+    ],
+    [
+      'with none of the name open, closes down to the fallback',
+      () => navigation.backUntil(Routes.dashboard, Routes.login),
+      [Routes.splash, Routes.login],
+    ],
+    [
+      'with neither open, does nothing',
+      () => navigation.backUntil(Routes.dashboard, Routes.hotelHome),
+      [Routes.splash, Routes.login, Routes.splash],
+    ],
+  ])('%s', (_name, move, left) => {
+    act(() => navigation.push(Routes.login));
+    act(() => navigation.push(Routes.splash));
+    act(move);
+    expect(routes()).toEqual(left);
+  });
+});

@@ -158,12 +158,17 @@ export const navigation = {
     }
   },
 
-  /** Closes routes down to the nearest one named `name`; does nothing when none is open. */
-  backUntil(name: BuiltRoute): void {
+  /**
+   * Closes routes down to the nearest one named `name`, or, when none is
+   * open, down to the nearest named `orElse`; does nothing when neither is.
+   */
+  backUntil(name: BuiltRoute, orElse?: BuiltRoute): void {
     if (!ready() || refuseBacks()) return;
     const state = navigationRef.getRootState();
     if (!state) return;
-    const index = state.routes.map((r) => r.name).lastIndexOf(name);
+    const names = state.routes.map((r) => r.name);
+    let index = names.lastIndexOf(name);
+    if (index < 0 && orElse !== undefined) index = names.lastIndexOf(orElse);
     if (index < 0) return;
     const count = state.routes.length - 1 - index;
     if (count > 0) dispatch(StackActions.pop(count));

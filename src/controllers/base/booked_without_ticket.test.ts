@@ -58,7 +58,7 @@ const flight: Road = {
       token: 'TOK',
     });
     const request = bookingRequestOf([PricedItinerary.fromJson({ searchId: 'S1' })], held);
-    return new BookingController().hitBookingApi(undefined, request, 1);
+    return new BookingController().hitBookingApi(undefined, request, Routes.flightHome);
   },
   ticket: Routes.flightSuccessSplash,
   historyProduct: 1,
@@ -70,7 +70,7 @@ const flexi: Road = {
     new BookingControllerFlexi().hitBookingApiFlexi(
       undefined,
       flexiBookingRequestOf(heldFlexiItinerary()),
-      1,
+      Routes.flightHome,
     ),
   ticket: Routes.flightSuccessSplashFlexi,
   historyProduct: 1,

@@ -93,6 +93,26 @@ describe('the shared reaction to a money call', () => {
     expect(payGuard.wasUnknown(trip)).toBe(noted);
   });
 
+  it.each<[string, 'answered' | 'all' | undefined, boolean, number]>([
+    ['a refusal refreshes nothing unless the road says so', undefined, true, 0],
+    ["'answered': a refusal in the service's words refreshes", 'answered', true, 1],
+    ["'answered': a refusal by a server error does not", 'answered', false, 0],
+    ["'all': a refusal by a server error refreshes too", 'all', false, 1],
+    ["'all': a refusal in the service's words refreshes", 'all', true, 1],
+  ])('%s', async (_name, refreshWhenRefused, answered, refreshes) => {
+    const outcome: PayOutcome<string> = answered
+      ? { kind: 'refused', message: 'No seats', answer: 'F' }
+      : { kind: 'refused', message: 'No seats' };
+    const next = await reactToPayOutcome(outcome, {
+      key: 'flight:F1',
+      unknownText: 'Not known',
+      refreshWhenRefused,
+    });
+    expect(next).toBe('refused');
+    expect(toast()).toBe('No seats');
+    expect(balanceRefreshes).toBe(refreshes);
+  });
+
   it('a lock on a spent key is told as unknown', async () => {
     await payGuard.pay({ key: 'bus:B2', send: async () => 'ok' });
     const next = await reactToPayOutcome(

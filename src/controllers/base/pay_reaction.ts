@@ -21,6 +21,12 @@ export interface PayTelling {
   readonly tell?: (text: string) => void;
   /** False where the road refreshes the balance itself after a done call. */
   readonly refreshWhenDone?: boolean;
+  /**
+   * Which refusals refresh the balance: none unless given; 'answered' a
+   * refusal the service answered in its own words, 'all' one by a server
+   * error (no answer) too.
+   */
+  readonly refreshWhenRefused?: 'answered' | 'all';
 }
 
 /**
@@ -31,7 +37,7 @@ export interface PayTelling {
  * as 'unknown'), 'ended' an unknown result the session end cut off. It tells a refusal (the server's
  * message) and an unknown result, notes the trip of an unknown result so a
  * new hold of it warns first, and refreshes the balance, awaited, after a
- * done or unknown call. Every word is told before the first wait, so a
+ * done or unknown call (and after a refusal where the road says so). Every word is told before the first wait, so a
  * caller that does not wait still tells at once. An unknown result the session end cut off tells
  * nothing and refreshes nothing (the login shows; the next sign-in points to
  * booking history). A tap on a key that was paid, or may have been, is told
@@ -53,9 +59,14 @@ export async function reactToPayOutcome<T>(
     case 'done':
       if (telling.refreshWhenDone !== false) await awaitBalanceRefresh(telling.context);
       return 'done';
-    case 'refused':
+    case 'refused': {
       tell(outcome.message ?? telling.refusedText ?? tr(defaultErrorMessage));
+      const refresh = telling.refreshWhenRefused;
+      if (refresh === 'all' || (refresh === 'answered' && outcome.answer !== undefined)) {
+        await awaitBalanceRefresh(telling.context);
+      }
       return 'refused';
+    }
     case 'unknown':
       if (telling.trip) payGuard.noteUnknownTrip(telling.trip);
       if (outcome.sessionEnded) return 'ended';

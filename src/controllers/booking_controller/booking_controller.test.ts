@@ -7,13 +7,17 @@ import {
   plainNumberText,
 } from '@/controllers/booking_controller/confirm_figures';
 import { FlightConfirmController } from '@/controllers/booking_controller/flight_confirm_controller';
-import { setHomeDashboardRefresher } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
+import type { FlightConfirmDetailsArgs } from '@/controllers/passenger_one_way_controller/hold_route_args';
 import { PricedItinerary } from '@/model/flight/priced_itinerary';
 import { ProvisionalBookingResponse } from '@/model/flight/provision_response';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { Routes } from '@/navigation/routes';
 import {
-  connectivity,
+  balanceRefreshes,
+  countBalanceRefreshes,
+  stopCountingRefreshes,
+} from '@/test_support/balance_refreshes';
+import {
   freshApp,
   leavePage,
   marketingEvents,
@@ -31,23 +35,16 @@ let server: FakeServer;
 let push: jest.SpyInstance;
 let backUntil: jest.SpyInstance;
 let back: jest.SpyInstance;
-let refreshes = 0;
 
 beforeEach(async () => {
   server = await freshApp();
   push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
   backUntil = jest.spyOn(navigation, 'backUntil').mockImplementation(() => {});
   back = jest.spyOn(navigation, 'back').mockImplementation(() => {});
-  refreshes = 0;
-  setHomeDashboardRefresher(() => ({
-    hitUpdateBalance: async () => {
-      refreshes += 1;
-    },
-    hitHomeInitDetails: async () => {},
-  }));
+  countBalanceRefreshes();
 });
 afterEach(() => {
-  setHomeDashboardRefresher(() => null);
+  stopCountingRefreshes();
   jest.restoreAllMocks();
 });
 
@@ -179,7 +176,7 @@ describe('the confirm total', () => {
     const figures = confirmTotal(
       markups.map((m) => itinerary(m)),
       answer,
-      mode,
+      mode === 2,
     );
     expect(figures.total).toBe(total);
     expect(plainNumberText(figures.total, figures.decimal)).toBe(plain);
@@ -191,7 +188,7 @@ describe('the confirm total', () => {
       {},
       { ancillaryRepricingRes: { total: { amount: 100.1, ancillary: 200.2 } } },
     );
-    expect(confirmTotal([], answer, 2).total).toBe(300.3);
+    expect(confirmTotal([], answer, true).total).toBe(300.3);
   });
 });
 
@@ -218,7 +215,7 @@ describe('the fare-change notice', () => {
     ['no change', held({ provBookResList: [{ priceChanged: false }] }), 1, ''],
     ['no held booking', undefined, 1, ''],
   ])('%s', (_case, answer, mode, text) => {
-    expect(fareChangeNotice(answer, mode)).toBe(text);
+    expect(fareChangeNotice(answer, mode === 2)).toBe(text);
   });
 });
 
@@ -355,8 +352,8 @@ describe('the booking call', () => {
   ])('%s', async (_case, reply, result, message, opensSplash, staysLocked) => {
     server.reply(BOOK, reply);
     const c = new BookingController();
-    expect(await c.hitBookingApi(undefined, request(), 1)).toBe(result);
-    expect(refreshes).toBe(1);
+    expect(await c.hitBookingApi(undefined, request(), Routes.flightHome)).toBe(result);
+    expect(balanceRefreshes.count).toBe(1);
     expect(c.isLoading).toBe(false);
     expect(payGuard.isLocked('flight:FB1')).toBe(staysLocked);
     expect(push.mock.calls.some((call) => call[0] === Routes.flightSuccessSplash)).toBe(
@@ -372,45 +369,42 @@ describe('the booking call', () => {
     expect(names.filter((n) => String(n).startsWith('Flight_Transaction'))).toEqual(sent);
   });
 
-  it.each<[string, { status?: number; body?: unknown }, number]>([
-    ['booked', ticketAnswer({ respStatus: 'S' }), 1],
-    ['unknown', { body: { airBookRes: { respStatus: 5 } } }, 1],
-    ['refused', ticketAnswer({ respStatus: 'F', respDesc: 'No seats' }), 2],
-  ])(
-    'after a %s answer a new screen for the same hold sends %i in all',
-    async (_case, reply, sent) => {
-      server.reply(BOOK, reply, ticketAnswer({ respStatus: 'S' }));
-      await new BookingController().hitBookingApi(undefined, request(), 1);
-      const again = await new BookingController().hitBookingApi(undefined, request(), 1);
-      expect(server.to(BOOK)).toHaveLength(sent);
-      expect(again).toBe(sent === 1 ? 'locked' : 'done');
-    },
-  );
-
-  it('a tap on a hold already booked sends nothing, tells the unknown result and refreshes', async () => {
+  it('a tap on a hold already booked sends nothing, tells the unknown result and balanceRefreshes.count', async () => {
     server.reply(BOOK, ticketAnswer({ respStatus: 'S' }));
-    await new BookingController().hitBookingApi(undefined, request(), 1);
-    refreshes = 0;
-    expect(await new BookingController().hitBookingApi(undefined, request(), 1)).toBe('locked');
+    await new BookingController().hitBookingApi(undefined, request(), Routes.flightHome);
+    balanceRefreshes.count = 0;
+    expect(
+      await new BookingController().hitBookingApi(undefined, request(), Routes.flightHome),
+    ).toBe('locked');
     expect(server.to(BOOK)).toHaveLength(1);
     expect(sheetMessage()).toBe(unknownText);
-    expect(refreshes).toBe(1);
+    expect(balanceRefreshes.count).toBe(1);
   });
 
   it('an answer without its status words books nothing twice: the key stays spent, the trip noted', async () => {
     // The service booked and debited, and answered an empty "airBookRes".
     server.reply(BOOK, ticketAnswer({}), ticketAnswer({ respStatus: 'S' }));
-    const result = await new BookingController().hitBookingApi(undefined, request(), 1, 'trip-A');
+    const result = await new BookingController().hitBookingApi(
+      undefined,
+      request(),
+      Routes.flightHome,
+      'trip-A',
+    );
     expect(result).toBe('unknown');
     expect(sheetMessage()).toBe(unknownText);
-    expect(refreshes).toBe(1);
+    expect(balanceRefreshes.count).toBe(1);
     expect(payGuard.isLocked('flight:FB1')).toBe(true);
     expect(payGuard.wasUnknown('trip-A')).toBe(true);
     expect(marketingEvents().map(([name]) => name)).not.toContain('Flight_Transaction _not_done');
     // A new screen for the same hold sends nothing.
-    expect(await new BookingController().hitBookingApi(undefined, request(), 1, 'trip-A')).toBe(
-      'locked',
-    );
+    expect(
+      await new BookingController().hitBookingApi(
+        undefined,
+        request(),
+        Routes.flightHome,
+        'trip-A',
+      ),
+    ).toBe('locked');
     expect(server.to(BOOK)).toHaveLength(1);
   });
 
@@ -420,9 +414,9 @@ describe('the booking call', () => {
       { body: { airBookRes: { respStatus: 5 } } },
       ticketAnswer({ respStatus: 'F', respDesc: 'No seats' }),
     );
-    await new BookingController().hitBookingApi(undefined, request(), 1, 'trip-A');
+    await new BookingController().hitBookingApi(undefined, request(), Routes.flightHome, 'trip-A');
     const other = bookingRequestOf([itinerary()], held({ flightBookingId: 'FB2' }));
-    await new BookingController().hitBookingApi(undefined, other, 1, 'trip-B');
+    await new BookingController().hitBookingApi(undefined, other, Routes.flightHome, 'trip-B');
     expect(payGuard.wasUnknown('trip-A')).toBe(true);
     expect(payGuard.wasUnknown('trip-B')).toBe(false);
   });
@@ -431,7 +425,7 @@ describe('the booking call', () => {
     const release = holdAnswers(server);
     server.reply(BOOK, ticketAnswer({ respStatus: 'S' }));
     const c = new BookingController();
-    const paying = c.hitBookingApi(undefined, request(), 1);
+    const paying = c.hitBookingApi(undefined, request(), Routes.flightHome);
     await settle();
     expect(c.isLoading).toBe(true);
     expect(payGuard.moving).toBe(true);
@@ -441,66 +435,57 @@ describe('the booking call', () => {
     expect(payGuard.moving).toBe(false);
   });
 
-  it('offline sends nothing and releases pay', async () => {
-    connectivity.mode = 'offline';
+  it.each<[string, 'failure' | 'help lines']>([
+    ['the failure sheet', 'failure'],
+    ['the help-line sheet', 'help lines'],
+  ])('closing %s closes it and leads back to its exit', async (_case, sheet) => {
+    const dial = jest.spyOn(UniversalFunctions, 'showErrorMessageForDailer');
+    server.reply(
+      BOOK,
+      ticketAnswer({
+        respStatus: 'F',
+        respDesc: 'No seats',
+        respCode: sheet === 'help lines' ? 'FLTBOKEORDIAL' : 'E1',
+      }),
+    );
     const c = new BookingController();
-    expect(await c.hitBookingApi(undefined, request(), 1)).toBe('notSent');
-    expect(server.to(BOOK)).toHaveLength(0);
-    expect(payGuard.isLocked('flight:FB1')).toBe(false);
-    expect(refreshes).toBe(0);
+    await c.hitBookingApi(undefined, request(), Routes.flightRoundTripResults);
+    if (sheet === 'help lines') {
+      expect(dial).toHaveBeenCalledWith('No seats', expect.any(Function), '', '');
+      dial.mock.calls[0][1]();
+    } else {
+      expect(openModals()).toBe(1);
+      sheetClose();
+    }
+    expect(openModals()).toBe(0);
+    expect(backUntil).toHaveBeenCalledWith(Routes.flightRoundTripResults, Routes.dashboard);
+    expect(back).not.toHaveBeenCalled();
   });
-
-  it.each<[string, 'failure' | 'help lines', 1 | 2, number]>([
-    ['the failure sheet, no add-ons repriced', 'failure', 1, 3],
-    ['the failure sheet, add-ons repriced', 'failure', 2, 4],
-    ['the help-line sheet, no add-ons repriced', 'help lines', 1, 3],
-    ['the help-line sheet, add-ons repriced', 'help lines', 2, 4],
-  ])(
-    'closing %s goes back the sheet and the routes beneath',
-    async (_case, sheet, mode, routes) => {
-      const dial = jest.spyOn(UniversalFunctions, 'showErrorMessageForDailer');
-      server.reply(
-        BOOK,
-        ticketAnswer({
-          respStatus: 'F',
-          respDesc: 'No seats',
-          respCode: sheet === 'help lines' ? 'FLTBOKEORDIAL' : 'E1',
-        }),
-      );
-      const c = new BookingController();
-      await c.hitBookingApi(undefined, request(), mode);
-      if (sheet === 'help lines') {
-        expect(dial).toHaveBeenCalledWith('No seats', expect.any(Function), '', '');
-        dial.mock.calls[0][1]();
-      } else {
-        expect(openModals()).toBe(1);
-        sheetClose();
-      }
-      expect(openModals()).toBe(0);
-      expect(back).toHaveBeenCalledTimes(routes);
-      expect(backUntil).not.toHaveBeenCalled();
-    },
-  );
 
   it('sends the purchase event only for a readable amount', async () => {
     server.reply(BOOK, ticketAnswer({ respStatus: 'S', ticketDtls: { ticketTotalAmt: 'n/a' } }));
-    await new BookingController().hitBookingApi(undefined, request(), 1);
+    await new BookingController().hitBookingApi(undefined, request(), Routes.flightHome);
     const done = marketingEvents().find(([name]) => name === 'Flight_Transaction_done');
     expect(done?.[1]).toMatchObject({ TransactionAmount: 'n/a', TransactionID: '' });
   });
 });
 
 describe('the confirm screen state', () => {
-  const args = (answer: ProvisionalBookingResponse, typeMealWithout: 1 | 2 = 1) => ({
+  const args = (
+    answer: ProvisionalBookingResponse,
+    repriced = false,
+    openedFrom: 1 | 2 = 1,
+    type: 1 | 2 | 3 = 2,
+  ) => ({
     itineraries: [itinerary(100), itinerary(undefined, 'S2', 'H2')],
-    type: 2 as const,
-    typeMealWithout,
-    openedFrom: 1 as const,
+    type,
+    repriced,
+    openedFrom,
     provisionalResponse: answer,
   });
 
   it('links each itinerary to its held and repriced result by position', () => {
-    const c = new FlightConfirmController(args(held({}, repricing), 2));
+    const c = new FlightConfirmController(args(held({}, repricing), true));
     expect(c.itineraries.map((i) => i.fareBreakupData?.tripid)).toEqual(['H1', 'H2']);
     expect(c.itineraries[0].ancilleryRepricing?.priceChanged).toBe(true);
     expect(c.totalText).toBe('₹ 11530.00');
@@ -522,6 +507,19 @@ describe('the confirm screen state', () => {
       expect(toast()).toBe('Unable to proceed, Please verify your details or try again later');
     },
   );
+
+  it('an entry opened with the mode of an earlier build shows the held fares', () => {
+    const earlier = { ...args(held({}, repricing)), repriced: undefined, typeMealWithout: 2 };
+    const c = new FlightConfirmController(earlier as FlightConfirmDetailsArgs);
+    expect(c.totalText).toBe('₹ 10550.50');
+    expect(c.itineraries[0].ancilleryRepricing).toBeUndefined();
+  });
+
+  it('the edit pencil goes back to the traveller form, past an add-on screen', () => {
+    new FlightConfirmController(args(held(), false, 2)).editTravellers();
+    expect(backUntil).toHaveBeenCalledWith(Routes.passengerOneWayDetails);
+    expect(back).not.toHaveBeenCalled();
+  });
 
   it('refuses back while the booking runs', () => {
     const c = new FlightConfirmController(args(held()));

@@ -1,67 +1,57 @@
-import { tellBookedWithoutTicket } from '@/controllers/base/booked_without_ticket';
 import type { PayKind } from '@/controllers/base/pay_guard';
 import { sortBookingAnswer } from '@/controllers/booking_controller/booking_outcome';
 import {
-  sendFlightBookedEvents,
-  sendFlightRefusedEvent,
   WalletBookingController,
-  flightHistory,
+  type FlightFareBooking,
 } from '@/controllers/booking_controller/wallet_booking_controller';
 import { hasFlexiTicket } from '@/controllers/flight_ticket/flexi_ticket_figures';
-import type { FlexiFareMode } from '@/controllers/booking_controller/flexi_confirm_figures';
 import type { BookingFlexiRequest } from '@/model/flight/booking_flexi_request';
 import type { BookingFlexiResponse } from '@/model/flight/booking_flexi_response';
 import { flexiBookingRequest } from '@/model/flight/flexi_booking_requests';
-import { Routes } from '@/navigation/routes';
+import { Routes, type BuiltRoute } from '@/navigation/routes';
 import type { ScreenContext } from '@/networkmodel/request';
 import { navigation } from '@/utils/navigation_service';
 
 /**
- * Books the held flexi itinerary and pays for it from the wallet in one call.
- * Made by the flexi confirm screen, never registered. The call goes through
- * the pay guard keyed by the held trip and its token: a second call is
- * refused while one runs and after a booking whose result is known or
- * unknown, and allowed again only after a clear refusal or when nothing was
- * sent (offline), so the wallet is never debited twice for one hold.
+ * The flexi wallet booking: keyed by the held trip and its token; a refusal
+ * the service answered refreshes the balance, one by a server error does not.
+ */
+export const flexiFareBooking: FlightFareBooking<BookingFlexiRequest, BookingFlexiResponse> = {
+  key: (request) => `flexi:${request.tripId}:${request.token}`,
+  send: flexiBookingRequest,
+  sort: (answer) => sortBookingAnswer(answer, (a) => a),
+  refreshWhenRefused: 'answered',
+  figures: (answer) => ({
+    amount: answer.totalFare ?? '',
+    bookingDate: answer.dateOfIssue ?? '',
+    transactionId: answer.id ?? '',
+  }),
+  firstPurchase: false,
+  openTicket: (answer) => {
+    if (!hasFlexiTicket(answer)) return false;
+    navigation.push(Routes.flightSuccessSplashFlexi, { bookingFlexiResponse: answer });
+    return true;
+  },
+  bookingId: (request) => request.tripId,
+};
+
+/**
+ * Books the held flexi itinerary and pays for it from the wallet in one call
+ * (see `WalletBookingController.book`). Made by the flexi confirm screen,
+ * never registered. The call goes through the pay guard keyed by the held
+ * trip and its token: a second call is refused while one runs and after a
+ * booking whose result is known or unknown, and allowed again only after a
+ * clear refusal or when nothing was sent (offline), so the wallet is never
+ * debited twice for one hold.
  */
 export class BookingControllerFlexi extends WalletBookingController {
-  /**
-   * Sends `request` once for its held trip and token, then opens the flexi
-   * splash or shows the error, help-line or unknown-result sheet; `fareMode`
-   * decides how far the sheets lead back. Every readable answer and every
-   * unknown result refreshes the balance; a refusal by a server error does
-   * not. An unknown result notes `trip`, so a new hold of it warns first.
-   */
+  /** Sends `request` once for its held trip and token (see `BookingController.hitBookingApi`). */
   hitBookingApiFlexi(
     context: ScreenContext,
     request: BookingFlexiRequest,
-    fareMode: FlexiFareMode,
+    exit: BuiltRoute,
     trip?: string,
   ): Promise<PayKind> {
-    return this.book(context, {
-      key: `flexi:${request.tripId}:${request.token}`,
-      send: () => flexiBookingRequest(context, request),
-      sort: (answer) => sortBookingAnswer(answer, (a) => a),
-      trip,
-      depth: fareMode,
-      refreshAfterServerRefusal: false,
-      booked: (answer) => {
-        this.bookingSuccessEvent(answer);
-        if (hasFlexiTicket(answer)) {
-          navigation.push(Routes.flightSuccessSplashFlexi, { bookingFlexiResponse: answer });
-        } else {
-          tellBookedWithoutTicket(context, flightHistory);
-        }
-      },
-      refused: () => sendFlightRefusedEvent(request.tripId),
-    });
-  }
-
-  bookingSuccessEvent(response: BookingFlexiResponse): void {
-    sendFlightBookedEvents({
-      amount: response.totalFare ?? '',
-      bookingDate: response.dateOfIssue ?? '',
-      transactionId: response.id ?? '',
-    });
+    return this.book(context, flexiFareBooking, request, exit, trip);
   }
 }

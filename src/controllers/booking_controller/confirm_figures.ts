@@ -14,22 +14,22 @@ export function markupOf(itinerary: PricedItinerary): number | undefined {
 }
 
 /**
- * Puts each itinerary's held result, and in mode 2 its repricing result, on
+ * Puts each itinerary's held result, and when repriced its repricing result, on
  * the itinerary, by position. A missing entry is reported and leaves that
  * field as it was.
  */
 export function linkResults(
   itineraries: readonly PricedItinerary[],
   held: ProvisionalBookingResponse | undefined,
-  typeMealWithout: 1 | 2,
+  repriced: boolean,
 ): void {
   itineraries.forEach((itinerary, i) => {
     const result = held?.airProvBookRes?.provBookResList?.[i];
     if (result) itinerary.fareBreakupData = result;
     else reportCrash(new Error(`no held result for itinerary ${i + 1}`));
-    if (typeMealWithout === 2) {
-      const repriced = held?.ancillaryRepricingRes?.ancillariesRepricing?.[i];
-      if (repriced) itinerary.ancilleryRepricing = repriced;
+    if (repriced) {
+      const result = held?.ancillaryRepricingRes?.ancillariesRepricing?.[i];
+      if (result) itinerary.ancilleryRepricing = result;
       else reportCrash(new Error(`no repricing result for itinerary ${i + 1}`));
     }
   });
@@ -47,7 +47,7 @@ export interface ConfirmTotal {
 
 /**
  * The amount the booking will cost: the repriced "amount" plus "ancillary"
- * in mode 2 when the held booking carries a repricing answer, else the held
+ * when repriced and the held booking carries a repricing answer, else the held
  * "ticketTotalAmt"; then every markup above 0. Without a held booking, or
  * with a held amount that does not read as a number, the total is only the
  * markups and pay is not allowed; nor is it with a held amount of 0 or less.
@@ -55,14 +55,14 @@ export interface ConfirmTotal {
 export function confirmTotal(
   itineraries: readonly PricedItinerary[],
   held: ProvisionalBookingResponse | undefined,
-  typeMealWithout: 1 | 2,
+  repriced: boolean,
 ): ConfirmTotal {
   let base = 0;
   let decimal = false;
   let payable = false;
   const booking = held?.airProvBookRes;
   const repricing = held?.ancillaryRepricingRes;
-  if (typeMealWithout === 2 && repricing) {
+  if (repriced && repricing) {
     base = repricing.payable;
     decimal = !Number.isInteger(base);
     payable = booking !== undefined;
@@ -93,16 +93,16 @@ export function plainNumberText(value: number, decimal: boolean): string {
 
 /**
  * The fare-change notice: one line per itinerary whose fare changed,
- * numbered by position among all itineraries; "" when none changed. Mode 2
- * with a repricing answer reads its results, else the held results.
+ * numbered by position among all itineraries; "" when none changed. When
+ * repriced, a repricing answer's results are read, else the held results.
  */
 export function fareChangeNotice(
   held: ProvisionalBookingResponse | undefined,
-  typeMealWithout: 1 | 2,
+  repriced: boolean,
 ): string {
   const repricing = held?.ancillaryRepricingRes;
   const entries =
-    typeMealWithout === 2 && repricing
+    repriced && repricing
       ? repricing.ancillariesRepricing?.map((r) => ({
           changed: r.priceChanged,
           oldFare: r.oldFare,

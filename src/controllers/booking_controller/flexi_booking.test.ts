@@ -7,23 +7,21 @@ import {
   flexiTotalText,
 } from '@/controllers/booking_controller/flexi_confirm_figures';
 import { FlightConfirmFlexiController } from '@/controllers/booking_controller/flight_confirm_flexi_controller';
-import { setHomeDashboardRefresher } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import { settings } from '@/config/settings';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { Routes } from '@/navigation/routes';
 import { flexiDurationText } from '@/screens/flight/flexi_flight/confirm_details/direction_card';
 import {
+  balanceRefreshes,
+  countBalanceRefreshes,
+  stopCountingRefreshes,
+} from '@/test_support/balance_refreshes';
+import {
   flexiConfirmArgs,
   flexiRepricing,
   heldFlexiItinerary,
 } from '@/test_support/flexi_confirm_args';
-import {
-  connectivity,
-  freshApp,
-  marketingEvents,
-  toast,
-  type FakeServer,
-} from '@/test_support/fresh_app';
+import { freshApp, marketingEvents, toast, type FakeServer } from '@/test_support/fresh_app';
 import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
@@ -34,23 +32,14 @@ const unknownText =
   'The result of this booking is not known. Please check it in booking history before booking again.';
 let server: FakeServer;
 let push: jest.SpyInstance;
-let back: jest.SpyInstance;
-let refreshes = 0;
 
 beforeEach(async () => {
   server = await freshApp();
   push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
-  back = jest.spyOn(navigation, 'back').mockImplementation(() => {});
-  refreshes = 0;
-  setHomeDashboardRefresher(() => ({
-    hitUpdateBalance: async () => {
-      refreshes += 1;
-    },
-    hitHomeInitDetails: async () => {},
-  }));
+  countBalanceRefreshes();
 });
 afterEach(() => {
-  setHomeDashboardRefresher(() => null);
+  stopCountingRefreshes();
   jest.restoreAllMocks();
 });
 
@@ -93,7 +82,7 @@ describe('the flexi confirm total', () => {
     ],
     ['a negative markup is not added', () => heldFlexiItinerary({}, -5), 1, '₹ 9000.50'],
   ])('%s', (_case, make, mode, shown) => {
-    expect(flexiTotalText(flexiConfirmTotal(make(), mode))).toBe(shown);
+    expect(flexiTotalText(flexiConfirmTotal(make(), mode === 2))).toBe(shown);
   });
 });
 
@@ -112,7 +101,7 @@ describe('pay on the flexi confirm screen', () => {
     ['mode 2 with a repriced total of 0', () => repriced('0'), 2],
     ['mode 2 with an unreadable repriced total', () => repriced('n/a'), 2],
   ])('%s sends nothing and says so', async (_case, make, mode) => {
-    const c = new FlightConfirmFlexiController(flexiConfirmArgs(make(), mode));
+    const c = new FlightConfirmFlexiController(flexiConfirmArgs(make(), mode === 2));
     await c.pay();
     expect(server.to(BOOK)).toHaveLength(0);
     expect(toast()).toBe('Unable to proceed, Please verify your details or try again later');
@@ -157,7 +146,7 @@ describe('the fare-change notice', () => {
       '',
     ],
   ])('%s', (_case, make, mode, notice) => {
-    expect(flexiFareChangeNotice(make(), mode)).toBe(notice);
+    expect(flexiFareChangeNotice(make(), mode === 2)).toBe(notice);
   });
 });
 
@@ -263,8 +252,8 @@ describe('the flexi booking call', () => {
   ])('%s', async (_case, reply, result, message, refreshed, staysLocked) => {
     server.reply(BOOK, reply);
     const c = new BookingControllerFlexi();
-    expect(await c.hitBookingApiFlexi(undefined, request(), 1)).toBe(result);
-    expect(refreshes).toBe(refreshed);
+    expect(await c.hitBookingApiFlexi(undefined, request(), Routes.flightHome)).toBe(result);
+    expect(balanceRefreshes.count).toBe(refreshed);
     expect(c.isLoading).toBe(false);
     expect(payGuard.isLocked(KEY)).toBe(staysLocked);
     expect(push.mock.calls.some((call) => call[0] === Routes.flightSuccessSplashFlexi)).toBe(
@@ -289,7 +278,7 @@ describe('the flexi booking call', () => {
     server.reply(BOOK, {
       body: { respStatus: 'F', respCode: 'FLTBOKEORDIAL', respDesc: 'Call us' },
     });
-    await new BookingControllerFlexi().hitBookingApiFlexi(undefined, request(), 2);
+    await new BookingControllerFlexi().hitBookingApiFlexi(undefined, request(), Routes.flightHome);
     const props = overlayStore.modals.at(-1)?.content.props as Record<string, unknown>;
     expect(props).toMatchObject({ message: 'Call us', first: '1800 100', second: '1800 200' });
     const failed = marketingEvents().find(([n]) => n === 'Flight_Transaction _not_done');
@@ -298,7 +287,7 @@ describe('the flexi booking call', () => {
 
   it("the success events carry the answer's amount, date and ID", async () => {
     server.reply(BOOK, { body: booked });
-    await new BookingControllerFlexi().hitBookingApiFlexi(undefined, request(), 1);
+    await new BookingControllerFlexi().hitBookingApiFlexi(undefined, request(), Routes.flightHome);
     const done = marketingEvents().find(([n]) => n === 'Flight_Transaction_done');
     expect(done?.[1]).toEqual({
       TransactionAmount: '5310',
@@ -312,67 +301,13 @@ describe('the flexi booking call', () => {
     expect(splash?.[1].bookingFlexiResponse.id).toBe('FXB-9');
   });
 
-  it('a time-out leaves the result unknown and refreshes the balance', async () => {
+  it('a time-out leaves the result unknown and balanceRefreshes.count the balance', async () => {
     jest.replaceProperty(settings, 'requestTimeoutMs', 30);
     global.fetch = (() => new Promise(() => {})) as unknown as typeof fetch;
     const c = new BookingControllerFlexi();
-    expect(await c.hitBookingApiFlexi(undefined, request(), 1)).toBe('unknown');
+    expect(await c.hitBookingApiFlexi(undefined, request(), Routes.flightHome)).toBe('unknown');
     expect(sheetMessage()).toBe(unknownText);
-    expect(refreshes).toBe(1);
+    expect(balanceRefreshes.count).toBe(1);
     expect(payGuard.isLocked(KEY)).toBe(true);
-  });
-
-  it('a second call while one runs sends nothing', async () => {
-    server.reply(BOOK, { body: booked });
-    const c = new BookingControllerFlexi();
-    const results = await Promise.all([
-      c.hitBookingApiFlexi(undefined, request(), 1),
-      c.hitBookingApiFlexi(undefined, request(), 1),
-    ]);
-    expect(results).toEqual(['done', 'locked']);
-    expect(server.to(BOOK)).toHaveLength(1);
-  });
-
-  it.each<[string, { status?: number; body?: unknown }, number]>([
-    ['booked', { body: booked }, 1],
-    ['unknown', { body: { respStatus: 5 } }, 1],
-    ['refused', { body: { respStatus: 'F', respDesc: 'No seats' } }, 2],
-  ])(
-    'after a %s answer a new confirm screen for the same hold sends %i in all',
-    async (_case, reply, sent) => {
-      server.reply(BOOK, reply, { body: booked });
-      await new BookingControllerFlexi().hitBookingApiFlexi(undefined, request(), 1);
-      await new BookingControllerFlexi().hitBookingApiFlexi(undefined, request(), 1);
-      expect(server.to(BOOK)).toHaveLength(sent);
-    },
-  );
-
-  it('an unknown result notes the trip', async () => {
-    server.reply(BOOK, { body: { respStatus: 5 } });
-    await new BookingControllerFlexi().hitBookingApiFlexi(undefined, request(), 1, 'trip-F');
-    expect(payGuard.wasUnknown('trip-F')).toBe(true);
-  });
-
-  it('offline sends nothing, sends no event and releases pay', async () => {
-    connectivity.mode = 'offline';
-    const c = new BookingControllerFlexi();
-    expect(await c.hitBookingApiFlexi(undefined, request(), 1)).toBe('notSent');
-    expect(server.to(BOOK)).toHaveLength(0);
-    expect(payGuard.isLocked(KEY)).toBe(false);
-    expect(refreshes).toBe(0);
-    expect(marketingEvents()).toEqual([]);
-  });
-
-  it.each<[1 | 2, number]>([
-    [1, 3],
-    [2, 4],
-  ])('closing a sheet in fare mode %i goes back the sheet and %i routes', async (mode, routes) => {
-    server.reply(BOOK, { body: { respStatus: 'F', respDesc: 'No seats' } });
-    const c = new BookingControllerFlexi();
-    await c.hitBookingApiFlexi(undefined, request(), mode);
-    expect(overlayStore.modals).toHaveLength(1);
-    c.leaveBack(mode);
-    expect(overlayStore.modals).toHaveLength(0);
-    expect(back).toHaveBeenCalledTimes(routes);
   });
 });

@@ -9,9 +9,6 @@ import { addRupees, rupeesOf } from '@/utils/paise_sum';
 // notice and the booking body, read from the hold kept in the itinerary and
 // from the stored repricing answer.
 
-/** 1: the held fare; 2: the repriced total of the add-ons screen. */
-export type FlexiFareMode = 1 | 2;
-
 function heldObject(itinerary: PricedItineraryList): JsonObject | undefined {
   const held: unknown = itinerary.provisionalBooking;
   return isJsonObject(held) ? held : undefined;
@@ -34,12 +31,12 @@ export function flexiMarkupOf(itinerary: PricedItineraryList): number | undefine
 }
 
 /**
- * The amount the booking will cost: the held total (mode 1), or in mode 2
- * with a stored repricing answer its "totalFare", which replaces the held
+ * The amount the booking will cost: the held total, or when repriced with
+ * a stored repricing answer its "totalFare", which replaces the held
  * total (it already holds it); then the markup above 0. A text that is not a
  * number is reported and counts as nothing.
  */
-export function flexiConfirmTotal(itinerary: PricedItineraryList, mode: FlexiFareMode): number {
+export function flexiConfirmTotal(itinerary: PricedItineraryList, repriced: boolean): number {
   let total = 0;
   const heldTotal = heldTotalText(itinerary);
   if (heldTotal !== undefined && heldTotal.trim() !== '') {
@@ -48,7 +45,7 @@ export function flexiConfirmTotal(itinerary: PricedItineraryList, mode: FlexiFar
     else total = value;
   }
   const repricing = itinerary.repricingAnswer;
-  if (mode === 2 && repricing) {
+  if (repriced && repricing) {
     total = 0;
     const text = repricing.totalFare;
     const value = text === undefined ? undefined : rupeesOf(text);
@@ -60,12 +57,12 @@ export function flexiConfirmTotal(itinerary: PricedItineraryList, mode: FlexiFar
 }
 
 /**
- * Whether the booking can be paid: the held total (mode 1), or in mode 2
- * with a stored repricing answer its "totalFare", reads as an amount above 0.
+ * Whether the booking can be paid: the held total, or when repriced with a
+ * stored repricing answer its "totalFare", reads as an amount above 0.
  */
-export function flexiPayable(itinerary: PricedItineraryList, mode: FlexiFareMode): boolean {
+export function flexiPayable(itinerary: PricedItineraryList, repriced: boolean): boolean {
   const repricing = itinerary.repricingAnswer;
-  const text = mode === 2 && repricing ? repricing.totalFare : heldTotalText(itinerary);
+  const text = repriced && repricing ? repricing.totalFare : heldTotalText(itinerary);
   return payableAmount(text) !== undefined;
 }
 
@@ -76,14 +73,14 @@ const changedFlag = (v: unknown): boolean =>
   v === true || (typeof v === 'string' && v.toLowerCase() === 'true');
 
 /**
- * The fare-change notice, "" when the fare did not change. Mode 2 with a
- * stored repricing answer reads its "isPriceChanged"; otherwise the hold's
+ * The fare-change notice, "" when the fare did not change. Repriced, with a
+ * stored repricing answer, it reads its "isPriceChanged"; otherwise the hold's
  * own "priceChanged" (a hold can come back dearer than the search).
  */
-export function flexiFareChangeNotice(itinerary: PricedItineraryList, mode: FlexiFareMode): string {
+export function flexiFareChangeNotice(itinerary: PricedItineraryList, repriced: boolean): string {
   const repricing = itinerary.repricingAnswer;
   let change: { changed: boolean; oldFare?: string; newFare?: string };
-  if (mode === 2 && repricing) {
+  if (repriced && repricing) {
     change = {
       changed: repricing.priceChanged,
       oldFare: repricing.oldFare,

@@ -1,171 +1,67 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-
 import { BookingController } from '@/controllers/booking_controller/booking_controller';
+import {
+  ConfirmController,
+  type ConfirmKind,
+} from '@/controllers/booking_controller/confirm_controller';
 import {
   bookingRequestOf,
   confirmTotal,
   fareChangeNotice,
   linkResults,
-  plainNumberText,
-  type ConfirmTotal,
 } from '@/controllers/booking_controller/confirm_figures';
 import type { FlightConfirmDetailsArgs } from '@/controllers/passenger_one_way_controller/hold_route_args';
-import { holdFailedText } from '@/controllers/passenger_one_way_controller/hold_answer';
 import { flightTripSignature } from '@/controllers/passenger_one_way_controller/trip_signature';
-import { tr } from '@/constants/languages/translation_service';
 import type { PricedItinerary } from '@/model/flight/priced_itinerary';
 import { Routes } from '@/navigation/routes';
-import type { ScreenContext } from '@/networkmodel/request';
-import { sendAnalyticsEvent, sendNetcore } from '@/utils/analytics';
-import { Controller } from '@/utils/controller_registry';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
-import { localDateTimeText, parseLocalDateTime } from '@/utils/formatters';
-import { MemoryManagement } from '@/utils/memory_management';
 import { navigation } from '@/utils/navigation_service';
-import { showSnackBar, showSnackBarMax } from '@/utils/snack_bar';
 
-const event = (label: string) => void sendAnalyticsEvent('Clicked', 'Flight_event', label);
+export { sendConfirmDetailsEvent } from '@/controllers/booking_controller/confirm_controller';
 
-/** The confirm screen's state: the itinerary cards, the total, the notice and pay. */
-export class FlightConfirmController extends Controller {
+/** The result list of each journey type, where the traveller step was opened. */
+const resultsRoutes = {
+  1: Routes.flightOneWayResults,
+  2: Routes.flightRoundTripResults,
+  3: Routes.flightMultiCityResults,
+} as const;
+
+/** The normal fares' confirm: the held booking's figures, or its repricing answer's. */
+export const normalFareConfirm: ConfirmKind<FlightConfirmDetailsArgs, BookingController> = {
+  figures: (args, repriced) => confirmTotal(args.itineraries, args.provisionalResponse, repriced),
+  notice: (args, repriced) => fareChangeNotice(args.provisionalResponse, repriced),
+  travellers: Routes.passengerOneWayDetails,
+  results: (args) => resultsRoutes[args.type],
+  openFareBreakup: (args, totalText) =>
+    navigation.push(Routes.fareBreakupMainTab, { itineraries: args.itineraries, totalText }),
+  book: (booking, context, args, exit) =>
+    booking.hitBookingApi(
+      context,
+      bookingRequestOf(args.itineraries, args.provisionalResponse),
+      exit,
+      flightTripSignature(args.itineraries),
+    ),
+};
+
+/**
+ * The confirm screen of normal fares: one card per itinerary (see
+ * `ConfirmController`), each linked to its held and repriced results.
+ */
+export class FlightConfirmController extends ConfirmController<
+  FlightConfirmDetailsArgs,
+  BookingController
+> {
   readonly itineraries: PricedItinerary[];
-  figures: ConfirmTotal = { total: 0, decimal: false, payable: false };
-  /** Bumped when a card folds or unfolds, so the cards redraw. */
-  cardsVersion = 0;
-  private noticeTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(
-    readonly args: FlightConfirmDetailsArgs,
-    readonly booking = new BookingController(),
-  ) {
-    super();
-    this.itineraries = [...args.itineraries];
+  constructor(args: FlightConfirmDetailsArgs, booking = new BookingController()) {
+    super(args, booking, normalFareConfirm);
     // A card's open flag is kept in its itinerary, so the cards stay as the agent
     // left them across a visit to the traveller form; a form opened anew works on
     // fresh copies, whose cards start folded.
-    makeObservable(this, { figures: observableRef, cardsVersion: observable, toggleCard: action });
+    this.itineraries = [...args.itineraries];
     try {
-      linkResults(this.itineraries, args.provisionalResponse, args.typeMealWithout);
+      linkResults(this.itineraries, args.provisionalResponse, this.repriced);
     } catch (error) {
       reportCrash(error, stackOf(error));
     }
-    try {
-      this.figures = confirmTotal(this.itineraries, args.provisionalResponse, args.typeMealWithout);
-    } catch (error) {
-      reportCrash(error, stackOf(error));
-    }
-  }
-
-  /** Starts the fare-change notice, shown once 800 ms after the screen opens. */
-  /** The fare-change notice shows a moment after the screen opens. */
-  override onReady(): void {
-    this.noticeTimer = setTimeout(() => this.showPopup(), 800);
-  }
-
-  override onClose(): void {
-    if (this.noticeTimer !== undefined) clearTimeout(this.noticeTimer);
-    this.noticeTimer = undefined;
-  }
-
-  showPopup(): void {
-    try {
-      const notice = fareChangeNotice(this.args.provisionalResponse, this.args.typeMealWithout);
-      if (notice !== '') showSnackBarMax(notice);
-    } catch (error) {
-      reportCrash(error, stackOf(error));
-    }
-  }
-
-  /** "₹ " and the total with exactly two decimals. */
-  get totalText(): string {
-    return `₹ ${this.figures.total.toFixed(2)}`;
-  }
-
-  /** The total as the fare breakup shows it in its bottom bar. */
-  get plainTotal(): string {
-    return plainNumberText(this.figures.total, this.figures.decimal);
-  }
-
-  toggleCard(itinerary: PricedItinerary): void {
-    event('Flight Confirm Details Flight View Click');
-    itinerary.isSelectConfirm = !(itinerary.isSelectConfirm ?? false);
-    this.cardsVersion += 1;
-  }
-
-  /** The pencil of a card: back to the traveller form (past the add-on screen when it lies between). */
-  editTravellers(): void {
-    navigation.back();
-    if (this.args.openedFrom === 2) navigation.back();
-    event('Flight Confirm Details Passenger Edit Click');
-  }
-
-  openFareBreakup(): void {
-    event('Flight Confirm Details Fare Breakup Click');
-    navigation.push(Routes.fareBreakupMainTab, {
-      itineraries: this.itineraries,
-      type: this.args.typeMealWithout,
-      totalText: this.plainTotal,
-    });
-  }
-
-  /** Back is refused while the booking runs. */
-  onBack(): boolean {
-    if (this.booking.isLoading) return false;
-    event('Flight Confirm Details Back Click');
-    navigation.back();
-    return true;
-  }
-
-  /**
-   * "Pay with Velmora Wallet": a held booking with a readable amount is booked;
-   * without one pay sends nothing and says so.
-   */
-  async pay(context?: ScreenContext): Promise<void> {
-    if (this.booking.isLoading) return;
-    if (!this.figures.payable) {
-      showSnackBar(tr(holdFailedText));
-      return;
-    }
-    void this.selectConfirmDetails();
-    event('Flight Confirm Details Pay With Durerir Button Click');
-    let request;
-    try {
-      request = bookingRequestOf(this.itineraries, this.args.provisionalResponse);
-    } catch (error) {
-      reportCrash(error, stackOf(error));
-      return;
-    }
-    await this.booking.hitBookingApi(
-      context,
-      request,
-      this.args.typeMealWithout,
-      flightTripSignature(this.itineraries),
-    );
-  }
-
-  async selectConfirmDetails(): Promise<void> {
-    await sendConfirmDetailsEvent();
-  }
-}
-
-/**
- * The pay button's marketing event: "Login Date" is the stored server time,
- * or now when none is stored. A failure is reported, never shown.
- */
-export async function sendConfirmDetailsEvent(): Promise<void> {
-  try {
-    const stored = MemoryManagement.get('currentDateTime');
-    let when = new Date();
-    if (stored.trim() !== '') {
-      const parsed = parseLocalDateTime(stored);
-      if (!parsed) throw new Error(`unreadable server time "${stored}"`);
-      when = parsed;
-    }
-    await sendNetcore(
-      { 'Confrm Details': 'Y', 'Login Date': localDateTimeText(when) },
-      'Flight_Confirm_details',
-    );
-  } catch (error) {
-    reportCrash(error, stackOf(error));
   }
 }

@@ -1,4 +1,4 @@
-import { refreshBalance } from '@/controllers/base/balance_refresh';
+import { tellBookedWithoutTicket } from '@/controllers/base/booked_without_ticket';
 import { LoadingController } from '@/controllers/base/loading_controller';
 import { payOnce, type PayKind, type PayVerdict } from '@/controllers/base/pay_guard';
 import { reactToPayOutcome } from '@/controllers/base/pay_reaction';
@@ -11,7 +11,7 @@ import {
   showBookingHelpLineSheet,
 } from '@/controllers/booking_controller/booking_sheets';
 import { tr } from '@/constants/languages/translation_service';
-import { Routes } from '@/navigation/routes';
+import { Routes, type BuiltRoute } from '@/navigation/routes';
 import type { Answer, ScreenContext } from '@/networkmodel/request';
 import { readAmount } from '@/utils/amount_text';
 import { sendAnalyticsPurchaseEvent, sendNetcore } from '@/utils/analytics';
@@ -24,12 +24,21 @@ import { UniversalFunctions } from '@/utils/universal_functions';
 /** Booking history on the flight product, where a booking whose answer lacks its ticket is found. */
 export const flightHistory = { initialTab: 1, productIndex: 1 } as const;
 
+/** Where a confirm screen was opened from, and whether its add-ons were repriced. */
+export interface ConfirmOpening {
+  /** 1 the traveller screen, 2 the add-on screen. */
+  readonly openedFrom: 1 | 2;
+  readonly repriced: boolean;
+}
+
 /**
- * How far the sheets lead back: 1 for the confirm, travellers and results
- * screens, 2 when an add-on screen lies between (repriced add-ons or flexi
- * fare mode 2).
+ * Where a confirm screen's failure and help-line sheets lead back to: the
+ * flight search form, or the result list (`results`) when the confirm was
+ * opened from an add-on screen left without a repriced choice.
  */
-export type SheetDepth = 1 | 2;
+export function confirmExit(opening: ConfirmOpening, results: BuiltRoute): BuiltRoute {
+  return opening.openedFrom === 2 && !opening.repriced ? results : Routes.flightHome;
+}
 
 /** A booking answer's sort read as the pay guard's verdict: only a booked answer is done. */
 export function bookingVerdict<T>(outcome: BookingOutcomeOf<T>): PayVerdict {
@@ -43,21 +52,25 @@ export function bookingVerdict<T>(outcome: BookingOutcomeOf<T>): PayVerdict {
   }
 }
 
-/** What is a flight booking's own: its call, how it reads the answer, and what follows. */
-export interface FlightBooking<T> {
+/**
+ * What is a fare kind's own in its wallet booking: its call, how it reads the
+ * answer, its events and its ticket.
+ */
+export interface FlightFareBooking<R, T> {
   /** The pay guard's key: what is paid for. */
-  readonly key: string;
-  readonly send: () => Promise<Answer<T>>;
+  readonly key: (request: R) => string;
+  readonly send: (context: ScreenContext, request: R) => Promise<Answer<T>>;
   readonly sort: (answer: T) => BookingOutcomeOf<T>;
-  /** The trip paid for, noted when the result is unknown. */
-  readonly trip?: string;
-  readonly depth: SheetDepth;
-  /** Whether a refusal by a server error (no booking answer) refreshes the balance. */
-  readonly refreshAfterServerRefusal: boolean;
-  /** The booked answer's events and the ticket's splash. */
-  readonly booked: (answer: T) => void;
-  /** The refusal's event. */
-  readonly refused: () => void;
+  /** Which refusals refresh the balance (the shared reaction's `refreshWhenRefused`). */
+  readonly refreshWhenRefused: 'answered' | 'all';
+  /** The booked answer's figures for its events. */
+  readonly figures: (answer: T) => BookedFigures;
+  /** Whether a booking sends the first-purchase event. */
+  readonly firstPurchase: boolean;
+  /** Opens the booked ticket's splash; false when the answer lacks its ticket. */
+  readonly openTicket: (answer: T) => boolean;
+  /** The booking ID the refusal's event names. */
+  readonly bookingId: (request: R) => string;
 }
 
 function report(error: unknown): void {
@@ -77,15 +90,23 @@ export abstract class WalletBookingController extends LoadingController {
   helpLineNumberTwo = '';
 
   /**
-   * Sends the booking once under this controller's loading flag, then opens
-   * the ticket's splash or tells the refusal or unknown result. The screens
+   * Sends `request` once under this controller's loading flag, then opens
+   * the ticket's splash (or, for an answer without its ticket, points to
+   * booking history) or tells the refusal or unknown result; the sheets
+   * lead back to `exit`. The screens
    * above the flight search form are spent after a booking or an unknown
    * result. The balance is refreshed after a booking, an unknown result and
    * a refusal (one by a server error only where the road says so); an
    * unknown result notes the trip, so a new hold of it warns first.
    */
-  protected async book<T>(context: ScreenContext, booking: FlightBooking<T>): Promise<PayKind> {
-    const { key, trip, depth } = booking;
+  protected async book<R, T>(
+    context: ScreenContext,
+    fare: FlightFareBooking<R, T>,
+    request: R,
+    exit: BuiltRoute,
+    trip?: string,
+  ): Promise<PayKind> {
+    const key = fare.key(request);
     this.helpLineNumberOne = MemoryManagement.get('helpLineNumberOne');
     this.helpLineNumberTwo = MemoryManagement.get('helpLineNumberTwo');
     const outcome = await payOnce({
@@ -93,13 +114,13 @@ export abstract class WalletBookingController extends LoadingController {
       trip,
       context,
       flag: this,
-      send: booking.send,
-      judge: (answer) => bookingVerdict(booking.sort(answer)),
+      send: () => fare.send(context, request),
+      judge: (answer) => bookingVerdict(fare.sort(answer)),
       road: Routes.flightHome,
     });
     const read =
       outcome.kind === 'refused' && outcome.answer !== undefined
-        ? booking.sort(outcome.answer)
+        ? fare.sort(outcome.answer)
         : undefined;
     const dialer = read?.kind === 'refused' && read.dialer;
     // Every word is told before the reaction's first wait: the splash opens as the balance is asked.
@@ -109,17 +130,17 @@ export abstract class WalletBookingController extends LoadingController {
       trip,
       unknownText: tr(bookingUnknownText),
       refusedText: tr('Something went wrong'),
+      refreshWhenRefused: fare.refreshWhenRefused,
       tell: (text) =>
-        dialer ? this.showErrorMessageForDailer(text, depth) : this.showErrorMessage(text, depth),
+        dialer ? this.showErrorMessageForDailer(text, exit) : this.showErrorMessage(text, exit),
     });
     try {
-      if (outcome.kind === 'done') booking.booked(outcome.answer);
-      if (outcome.kind === 'refused') {
-        if (booking.refreshAfterServerRefusal || outcome.answer !== undefined) {
-          refreshBalance(context);
-        }
-        booking.refused();
+      if (outcome.kind === 'done') {
+        sendFlightBookedEvents(fare.figures(outcome.answer));
+        if (fare.firstPurchase) void UniversalFunctions.firstPurchaseEvent('FLIGHT');
+        if (!fare.openTicket(outcome.answer)) tellBookedWithoutTicket(context, flightHistory);
       }
+      if (outcome.kind === 'refused') sendFlightRefusedEvent(fare.bookingId(request));
     } catch (error) {
       report(error);
     }
@@ -129,31 +150,28 @@ export abstract class WalletBookingController extends LoadingController {
   }
 
   /**
-   * The sheets' close: the sheet and three routes (confirm, travellers,
-   * results: the search form; with an add-on screen left empty between, the
-   * results), or the sheet and four routes with an add-on screen between
-   * (confirm, add-ons, travellers, results: the search form).
+   * The sheets' close: the sheet, then every route above `exit` (above the
+   * dashboard for a confirm screen opened without the road below it).
    */
-  leaveBack(depth: SheetDepth): void {
+  leaveTo(exit: BuiltRoute): void {
     try {
       UniversalFunctions.closeDialog();
-      const routes = depth === 2 ? 4 : 3;
-      for (let i = 0; i < routes; i++) navigation.back();
+      navigation.backUntil(exit, Routes.dashboard);
     } catch (error) {
       report(error);
     }
   }
 
   /** The failure sheet: the message and "Done"; both its buttons lead back. */
-  showErrorMessage(message: string, depth: SheetDepth): void {
-    showBookingFailureSheet(message, () => this.leaveBack(depth));
+  showErrorMessage(message: string, exit: BuiltRoute): void {
+    showBookingFailureSheet(message, () => this.leaveTo(exit));
   }
 
   /** The help-line sheet; its close leads back as the failure sheet's does. */
-  showErrorMessageForDailer(message: string, depth: SheetDepth): void {
+  showErrorMessageForDailer(message: string, exit: BuiltRoute): void {
     showBookingHelpLineSheet(
       message,
-      () => this.leaveBack(depth),
+      () => this.leaveTo(exit),
       this.helpLineNumberOne,
       this.helpLineNumberTwo,
     );

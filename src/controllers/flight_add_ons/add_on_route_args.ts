@@ -26,8 +26,13 @@ export interface AddMealMainFlexiArgs {
 export interface FlightConfirmDetailsFlexiArgs {
   itinerary: PricedItineraryList;
   type: number;
-  /** 1: the held "newFare"; 2: the stored repricing answer's "totalFare". */
-  typeMealWithout: 1 | 2;
+  /**
+   * True: the stored repricing answer's "totalFare"; absent or anything else
+   * (an entry opened before the flag): the held "newFare".
+   */
+  repriced?: boolean;
+  /** The mode an entry opened before `repriced` may carry; never read. */
+  typeMealWithout?: unknown;
   /** 1 from the flexi traveller screen, 2 from the flexi add-ons screen. */
   openedFrom: 1 | 2;
 }

@@ -36,8 +36,11 @@ describe('the flexi baggage choice', () => {
     const tab = tabOf(it, 1);
     expect(tab.baggageOptions).toEqual(['10 Kg', '15 Kg', '10 Kg']);
     for (const text of picks) pick(tab, 1, text);
-    expect([tab.baggageSelections[0][1], tab.baggageNumbers[0][1]]).toEqual(expected);
-    expect([tab.baggageSelections[0][0], tab.baggageNumbers[0][0]]).toEqual([undefined, undefined]);
+    expect([tab.baggageSelections[0][1], tab.baggageNumbers?.[0][1]]).toEqual(expected);
+    expect([tab.baggageSelections[0][0], tab.baggageNumbers?.[0][0]]).toEqual([
+      undefined,
+      undefined,
+    ]);
   });
 
   it('a return choice leaves the onward tab alone', () => {
@@ -67,7 +70,7 @@ describe('the flexi choices kept in the travellers', () => {
     tab.chooseSeat(0, 0, seat);
     const shown = (t: TabAddMealFlexiState) => [
       t.baggageSelections[0][0],
-      t.baggageNumbers[0][0],
+      t.baggageNumbers?.[0][0],
       t.seatNumbers[0][0],
       t.seatPrices[0][0],
     ];

@@ -207,13 +207,13 @@ describe('choices', () => {
   it('refuses a save without portions and keeps the choice per traveller', async () => {
     const tab = await loaded();
     const a = tab.mealPicker(0) ?? [];
-    expect(tab.confirmMeals(0, 0, a)).toBe(false);
+    expect(tab.saveMeals(0, 0, a)).toBe(false);
     expect(toast()).toBe(selectMealQuantityText);
     a[1].isSelected = true;
     a[1].quantity = 1;
     a[0].isSelected = false;
     a[0].quantity = 2;
-    expect(tab.confirmMeals(0, 0, a)).toBe(true);
+    expect(tab.saveMeals(0, 0, a)).toBe(true);
     expect([tab.mealControllers[0][0].text, a[0].quantity]).toEqual(['Chicken', 0]);
     const b = tab.mealPicker(0) ?? [];
     expect(b.map((m) => [m.isSelected, m.quantity])).toEqual([
@@ -253,7 +253,7 @@ describe('choices', () => {
     await tab.load();
     const meals = tab.mealPicker(0) ?? [];
     meals[0].quantity = 1;
-    tab.confirmMeals(0, 0, meals);
+    tab.saveMeals(0, 0, meals);
     tab.baggagePicked('10 Kg');
     tab.baggageParent(0);
     tab.baggageIndex(1);
@@ -263,7 +263,7 @@ describe('choices', () => {
       state.tap(seatsOf(state.rows[0])[3]);
       return state.result();
     });
-    await tab.chooseSeat(0, 1);
+    await tab.pickSeat(0, 1);
     const shown = (t: TabAddMealState) => [
       t.mealControllers[0][0].text,
       t.baggageSelections[0][1],
@@ -286,7 +286,7 @@ describe('choices', () => {
       state.tap(seatsOf(state.rows[0])[3]);
       return state.result();
     });
-    await tab.chooseSeat(0, 1);
+    await tab.pickSeat(0, 1);
     expect(push).toHaveBeenCalledWith(
       Routes.seatSelectionFlight,
       expect.objectContaining({ index: 0 }),
@@ -294,9 +294,9 @@ describe('choices', () => {
     expect([tab.seatNumbers[0][1], tab.seatPrices[0][1]]).toEqual(['10D', '303']);
     expect(segment.userDetailsList?.[1].airSeat?.seatNo).toBe('D');
     push.mockResolvedValue(undefined);
-    await tab.chooseSeat(0, 1);
+    await tab.pickSeat(0, 1);
     expect(tab.seatNumbers[0][1]).toBe('10D');
-    await tab.chooseSeat(1, 0);
+    await tab.pickSeat(1, 0);
     await settle();
     expect(toast()).toBe(noSeatMapText);
     expect(push).toHaveBeenCalledTimes(2);

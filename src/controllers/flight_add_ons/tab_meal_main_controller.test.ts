@@ -9,8 +9,7 @@ import { ProvisionalBookingResponse } from '@/model/flight/provision_response';
 import { AncillaryRepricingRes } from '@/model/flight/repricing_records';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { Routes } from '@/navigation/routes';
-import { FakeServer, freshApp, settle, toast } from '@/test_support/fresh_app';
-import { holdAnswers } from '@/test_support/held_answers';
+import { FakeServer, freshApp, toast } from '@/test_support/fresh_app';
 import { navigation } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
 
@@ -62,7 +61,7 @@ async function seatChosen(c: TabMealMainController, i = 0) {
 }
 
 const confirmArgs = (mode: 1 | 2) =>
-  expect.objectContaining({ typeMealWithout: mode, openedFrom: 2 });
+  expect.objectContaining({ repriced: mode === 2, openedFrom: 2 });
 
 describe('mode 1 or mode 2', () => {
   it('nothing chosen opens the confirm screen in mode 1 without a call, keeping an earlier answer', async () => {
@@ -136,19 +135,6 @@ describe('mode 1 or mode 2', () => {
     expect(second).toBe(first);
     expect(push).toHaveBeenCalledWith(Routes.flightConfirmDetails, confirmArgs(2));
   });
-
-  it('drops an answer that arrives after the screen is gone', async () => {
-    const { c, held } = screen();
-    await seatChosen(c);
-    server.reply(paths.repricing, { body: repriced() });
-    const release = holdAnswers(server);
-    const call = c.proceed();
-    await settle();
-    c.close();
-    release();
-    await call;
-    expect([held.ancillaryRepricingRes, push.mock.calls.length]).toEqual([undefined, 0]);
-  });
 });
 
 describe('tabs and travellers', () => {
@@ -183,25 +169,5 @@ describe('tabs and travellers', () => {
     const { c } = screen(its);
     await c.proceed();
     expect(push).toHaveBeenCalledWith(Routes.flightConfirmDetails, confirmArgs(1));
-  });
-});
-
-describe('a second "Proceed" while the repricing runs', () => {
-  it('sends nothing more and opens the confirm screen once', async () => {
-    const { c } = screen();
-    await seatChosen(c);
-    server.reply(paths.repricing, { body: repriced() }, { body: repriced() });
-    const release = holdAnswers(server);
-    const first = c.proceed();
-    await settle();
-    const second = c.proceed();
-    await settle();
-    expect(server.to(paths.repricing)).toHaveLength(0);
-    release();
-    await Promise.all([first, second]);
-    expect(server.to(paths.repricing)).toHaveLength(1);
-    expect(push.mock.calls.filter((call) => call[0] === Routes.flightConfirmDetails)).toHaveLength(
-      1,
-    );
   });
 });

@@ -51,7 +51,7 @@ export class TabMealMainController extends AddOnsMainController<
   }
 
   protected confirmWithoutAddOns(): void {
-    this.openConfirm(1);
+    this.openConfirm(false);
   }
 
   protected reprice(context: ScreenContext, request: AncilaryRequestNewCustom) {
@@ -67,14 +67,14 @@ export class TabMealMainController extends AddOnsMainController<
       return;
     }
     held.ancillaryRepricingRes = res;
-    this.openConfirm(2);
+    this.openConfirm(true);
   }
 
-  private openConfirm(mode: 1 | 2): void {
+  private openConfirm(repriced: boolean): void {
     navigation.push(Routes.flightConfirmDetails, {
       itineraries: this.args.itineraries,
       type: this.args.type,
-      typeMealWithout: mode,
+      repriced,
       openedFrom: 2,
       provisionalResponse: this.args.provisionalResponse,
     });

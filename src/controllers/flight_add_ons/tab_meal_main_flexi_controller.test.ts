@@ -7,8 +7,7 @@ import type { AddMealMainFlexiArgs } from '@/controllers/flight_add_ons/add_on_r
 import { PricedItineraryList } from '@/model/flight/priced_itinerary_list';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { Routes } from '@/navigation/routes';
-import { connectivity, crash, FakeServer, freshApp, settle, toast } from '@/test_support/fresh_app';
-import { holdAnswers } from '@/test_support/held_answers';
+import { crash, FakeServer, freshApp, toast } from '@/test_support/fresh_app';
 import { navigation } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
 
@@ -69,7 +68,7 @@ function chooseSeatsAndBaggage(c: TabMealMainFlexiController, it: PricedItinerar
 }
 
 const confirm = (mode: 1 | 2) =>
-  expect.objectContaining({ typeMealWithout: mode, openedFrom: 2, type: 2 });
+  expect.objectContaining({ repriced: mode === 2, openedFrom: 2, type: 2 });
 
 describe('proceed', () => {
   it('a seat each way and return baggage are sent once, the answer kept and mode 2 opened', async () => {
@@ -258,46 +257,5 @@ describe('the repricing faults: the screen stays with every choice', () => {
     const [first, second] = server.to(path).map((r) => r.body);
     expect(second).toBe(first);
     expect(push).toHaveBeenCalledWith(Routes.flightConfirmDetailsFlexi, confirm(2));
-  });
-
-  it('offline: nothing is sent, the loader goes and every choice stays', async () => {
-    const { c, it } = screen();
-    chooseSeatsAndBaggage(c, it);
-    connectivity.mode = 'offline';
-    await c.proceed();
-    expect([server.to(path).length, c.isLoading, push.mock.calls.length]).toEqual([0, false, 0]);
-    expect(c.tab(1).seatNumbers[0][0]).toBe('21A');
-  });
-
-  it('drops an answer that arrives after the agent left', async () => {
-    const { c, it } = screen();
-    chooseSeatsAndBaggage(c, it);
-    server.reply(path, { body: repriced() });
-    const release = holdAnswers(server);
-    const call = c.proceed();
-    await settle();
-    c.close();
-    release();
-    await call;
-    expect([it.provisionalRepricingResponse, push.mock.calls.length]).toEqual([undefined, 0]);
-  });
-});
-
-describe('a second "Proceed" while the repricing runs', () => {
-  it('sends nothing more and opens the confirm screen once', async () => {
-    const { c, it } = screen();
-    chooseSeatsAndBaggage(c, it);
-    server.reply(path, { body: repriced() }, { body: repriced() });
-    const release = holdAnswers(server);
-    const first = c.proceed();
-    await settle();
-    const second = c.proceed();
-    await settle();
-    release();
-    await Promise.all([first, second]);
-    expect(server.to(path)).toHaveLength(1);
-    expect(
-      push.mock.calls.filter((call) => call[0] === Routes.flightConfirmDetailsFlexi),
-    ).toHaveLength(1);
   });
 });

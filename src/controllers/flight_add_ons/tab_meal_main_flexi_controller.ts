@@ -72,7 +72,7 @@ export class TabMealMainFlexiController extends AddOnsMainController<
   protected confirmWithoutAddOns(): void {
     if (!this.itinerary) return;
     this.itinerary.provisionalRepricingResponse = undefined;
-    this.openConfirm(this.itinerary, 1);
+    this.openConfirm(this.itinerary, false);
   }
 
   protected reprice(context: ScreenContext, request: AncilaryRepricingFlexiRequest) {
@@ -87,14 +87,14 @@ export class TabMealMainFlexiController extends AddOnsMainController<
       return;
     }
     itinerary.provisionalRepricingResponse = answer;
-    this.openConfirm(itinerary, 2);
+    this.openConfirm(itinerary, true);
   }
 
-  private openConfirm(itinerary: PricedItineraryList, mode: 1 | 2): void {
+  private openConfirm(itinerary: PricedItineraryList, repriced: boolean): void {
     navigation.push(Routes.flightConfirmDetailsFlexi, {
       itinerary,
       type: this.args.type,
-      typeMealWithout: mode,
+      repriced,
       openedFrom: 2,
     });
   }

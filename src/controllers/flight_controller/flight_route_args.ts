@@ -96,9 +96,9 @@ export interface PassengerFlexiDetailsArgs {
 }
 
 /**
- * What the confirm screen is opened with (defined beside the hold): mode 1
- * takes the held fares; mode 2 (`typeMealWithout` 2) takes the repricing
- * answer the add-on screen stored in `provisionalResponse.ancillaryRepricingRes`.
+ * What the confirm screen is opened with (defined beside the hold): the held
+ * fares, or with `repriced` the repricing answer the add-on screen stored in
+ * `provisionalResponse.ancillaryRepricingRes`.
  */
 export type {
   AddMealMainArgs,

@@ -1,13 +1,10 @@
 import {
+  cancellationSummary,
   dayText,
-  decimalText,
   durationText,
   flightNumberText,
-  getCustomDateTimeFormat,
   journeyMinutes,
-  parseCancellationDate,
   parseSegmentDateTime,
-  refundStatusColour,
   timeText,
   type CancellationFigures,
 } from '@/controllers/flight_ticket/ticket_figures';
@@ -18,9 +15,7 @@ import type {
   PaxBook,
 } from '@/model/flight/booking_flexi_response';
 import { DownloadInvoiceRequest } from '@/model/flight/ticket_documents';
-import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { given } from '@/utils/given_text';
-import { addRupees, rupeesOf } from '@/utils/paise_sum';
 
 // What the booked flexi ticket works out from its booking: the page header,
 // each direction card's figures, a segment block's texts, the traveller rows
@@ -178,75 +173,9 @@ export const contactTexts = (booking: BookingFlexiResponse) => ({
   emailId: booking.emailId ?? ' ',
 });
 
-const isCancelled = (pax: PaxBook) => {
-  const id = pax.paxCancelInfo?.cancellationID;
-  return id !== undefined && id !== '';
-};
-
-/**
- * The cancellation summary of the booking, the same on every card. A
- * full-service booking ("lcc" n) sums every cancelled traveller's charges and
- * refunds in paise (100.1 and 200.2 give 300.3) and keeps the latest moment,
- * to the minute, the earlier traveller's on a tie; any other booking reads
- * its first traveller as the server wrote it. A booking without travellers is
- * not cancelled. A failure is reported and leaves the amounts empty.
- */
-export function flexiCancellationSummary(booking: BookingFlexiResponse): CancellationFigures {
-  const out: CancellationFigures = {
-    charge: '',
-    refund: '',
-    date: '',
-    cancelled: false,
-    statusColour: refundStatusColour(undefined),
-    statusText: '',
-  };
-  try {
-    const pax = booking.pax ?? [];
-    if ((booking.lcc ?? '').toLowerCase() === 'n') {
-      const charges: number[] = [];
-      const refunds: number[] = [];
-      let latest: number | undefined;
-      for (const entry of pax) {
-        const info = entry.paxCancelInfo;
-        if (!info || !isCancelled(entry)) continue;
-        out.cancelled = true;
-        const when = info.cancellationDate
-          ? parseCancellationDate(info.cancellationDate)
-          : undefined;
-        if (when) {
-          const minute = new Date(when.getTime());
-          minute.setSeconds(0, 0);
-          if (latest === undefined || minute.getTime() > latest) {
-            latest = minute.getTime();
-            out.date = getCustomDateTimeFormat(when);
-          }
-        }
-        const charge = rupeesOf(info.cancelCharges ?? '0.0');
-        const refund = rupeesOf(info.refundAmount ?? '0.0');
-        if (charge !== undefined) charges.push(charge);
-        if (refund !== undefined) refunds.push(refund);
-      }
-      out.charge = decimalText(addRupees(...charges));
-      out.refund = decimalText(addRupees(...refunds));
-      return out;
-    }
-    const first = pax[0];
-    const info = first?.paxCancelInfo;
-    if (first && info && isCancelled(first)) {
-      out.cancelled = true;
-      out.charge = info.cancelCharges ?? '0';
-      out.refund = info.refundAmount ?? '0';
-      const when = parseCancellationDate(info.cancellationDate);
-      out.date = when ? ` ${getCustomDateTimeFormat(when)}` : (info.cancellationDate ?? '');
-      out.statusColour = refundStatusColour(info.refundStatusHistory);
-      out.statusText = info.refundStatusHistoryDesc ?? '';
-    }
-    return out;
-  } catch (error) {
-    reportCrash(error, stackOf(error));
-    return { ...out, charge: '', refund: '' };
-  }
-}
+/** The cancellation summary of the booking, the same on every card (`cancellationSummary`). */
+export const flexiCancellationSummary = (booking: BookingFlexiResponse): CancellationFigures =>
+  cancellationSummary(booking.lcc, booking.pax ?? []);
 
 /** The LCC chip shows only on a low-cost booking ("lcc" y) with a status text. */
 export const showsRefundChip = (booking: BookingFlexiResponse, summary: CancellationFigures) =>

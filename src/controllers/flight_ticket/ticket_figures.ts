@@ -1,5 +1,5 @@
 import { tr } from '@/constants/languages/translation_service';
-import type { Flight, PaxInfoNew } from '@/model/flight/booking_records';
+import type { Flight } from '@/model/flight/booking_records';
 import { decimalText } from '@/model/flight/pointed_numbers';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { addRupees, rupeesOf } from '@/utils/paise_sum';
@@ -121,8 +121,20 @@ export function refundStatusColour(status: string | undefined): string {
   }
 }
 
+/** What the cancellation figures read of a traveller, whatever the fare kind. */
+export interface CancellableTraveller {
+  readonly paxCancelInfo?: {
+    readonly cancellationID?: string;
+    readonly cancellationDate?: string;
+    readonly cancelCharges?: string;
+    readonly refundAmount?: string;
+    readonly refundStatusHistory?: string;
+    readonly refundStatusHistoryDesc?: string;
+  };
+}
+
 /** A traveller counts as cancelled when the cancellation record has a non-empty ID. */
-export function isCancelledTraveller(pax: PaxInfoNew): boolean {
+export function isCancelledTraveller(pax: CancellableTraveller): boolean {
   const id = pax.paxCancelInfo?.cancellationID;
   return id !== undefined && id !== '';
 }
@@ -161,27 +173,33 @@ export interface CancellationFigures {
 
 export { decimalText };
 
+const noCancellation = (): CancellationFigures => ({
+  charge: '',
+  refund: '',
+  date: '',
+  cancelled: false,
+  statusColour: refundStatusColour(undefined),
+  statusText: '',
+});
+
 /**
- * A flight's cancellation figures. A full-service flight ("lcc" n) adds the
- * charges and refunds of every cancelled traveller in paise and keeps the
- * latest cancellation moment that reads. Any other flight is a low-cost one:
- * its first traveller's figures as the server wrote them ("0" when absent),
- * the moment after a blank (as sent when it does not read), and its refund
- * status. A failure is reported and leaves the amounts empty.
+ * The cancellation figures of a ticket's travellers, either fare kind. A
+ * full-service ticket ("lcc" n) adds the charges and refunds of every
+ * cancelled traveller in paise (100.1 and 200.2 give 300.3) and keeps the
+ * latest cancellation moment that reads, to the minute, the earlier
+ * traveller's on a tie. Any other ticket is a low-cost one: its first
+ * traveller's figures as the server wrote them ("0" when absent), the moment
+ * after a blank (as sent when it does not read), and its refund status;
+ * without travellers it is not cancelled. A failure is reported and leaves
+ * the amounts empty.
  */
-export function cancellationFigures(flight: Flight): CancellationFigures {
-  const out: CancellationFigures = {
-    charge: '',
-    refund: '',
-    date: '',
-    cancelled: false,
-    statusColour: refundStatusColour(undefined),
-    statusText: '',
-  };
+export function cancellationSummary(
+  lcc: string | undefined,
+  pax: readonly CancellableTraveller[],
+): CancellationFigures {
+  const out = noCancellation();
   try {
-    const pax = flight.paxInfo?.pax;
-    if (!pax) throw new Error('the flight has no travellers');
-    if ((flight.lcc ?? '').toLowerCase() === 'n') fullServiceFigures(pax, out);
+    if ((lcc ?? '').toLowerCase() === 'n') fullServiceFigures(pax, out);
     else lowCostFigures(pax, out);
     return out;
   } catch (error) {
@@ -190,7 +208,22 @@ export function cancellationFigures(flight: Flight): CancellationFigures {
   }
 }
 
-function fullServiceFigures(pax: readonly PaxInfoNew[], out: CancellationFigures): void {
+/**
+ * A booked flight's cancellation figures (`cancellationSummary`); a flight
+ * without its traveller list, or a low-cost one without a traveller, is
+ * reported and shows none.
+ */
+export function cancellationFigures(flight: Flight): CancellationFigures {
+  const pax = flight.paxInfo?.pax;
+  if (!pax || ((flight.lcc ?? '').toLowerCase() !== 'n' && pax.length === 0)) {
+    const error = new Error('the flight has no travellers');
+    reportCrash(error, stackOf(error));
+    return noCancellation();
+  }
+  return cancellationSummary(flight.lcc, pax);
+}
+
+function fullServiceFigures(pax: readonly CancellableTraveller[], out: CancellationFigures): void {
   const charges: number[] = [];
   const refunds: number[] = [];
   let latest: Date | undefined;
@@ -214,11 +247,10 @@ function fullServiceFigures(pax: readonly PaxInfoNew[], out: CancellationFigures
   out.refund = decimalText(addRupees(...refunds));
 }
 
-function lowCostFigures(pax: readonly PaxInfoNew[], out: CancellationFigures): void {
+function lowCostFigures(pax: readonly CancellableTraveller[], out: CancellationFigures): void {
   const first = pax[0];
-  if (!first) throw new Error('a low-cost flight without travellers');
-  const info = first.paxCancelInfo;
-  if (!info || !isCancelledTraveller(first)) return;
+  const info = first?.paxCancelInfo;
+  if (!first || !info || !isCancelledTraveller(first)) return;
   out.charge = info.cancelCharges ?? '0';
   out.refund = info.refundAmount ?? '0';
   const when = parseCancellationDate(info.cancellationDate);

@@ -22,8 +22,6 @@ export interface FlexiTicketArgs {
 /** The confirm screen's fare breakup: one tab per itinerary and the booking's total. */
 export interface FareBreakupMainTabArgs {
   itineraries: PricedItinerary[];
-  /** The confirm screen's mode (1 held fares, 2 repriced); kept, never read. */
-  type: 1 | 2;
   /** The confirm screen's total in its plain number form. */
   totalText: string;
 }

@@ -91,7 +91,7 @@ export async function applyFlexiHold(
       navigation.push(Routes.flightConfirmDetailsFlexi, {
         itinerary,
         type: hold.type,
-        typeMealWithout: 1,
+        repriced: false,
         openedFrom: 1,
       });
       return;

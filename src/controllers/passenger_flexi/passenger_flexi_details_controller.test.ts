@@ -428,7 +428,7 @@ describe('the hold answer', () => {
     expect(push).toHaveBeenCalledWith(Routes.flightConfirmDetailsFlexi, {
       itinerary: c.itinerary,
       type: 2,
-      typeMealWithout: 1,
+      repriced: false,
       openedFrom: 1,
     });
   });

@@ -2,14 +2,12 @@ import type { PassengerFlexiDetailsArgs } from '@/controllers/flight_controller/
 import { applyFlexiHold } from '@/controllers/passenger_flexi/flexi_hold_answer';
 import { buildFlexiHoldRequest } from '@/controllers/passenger_flexi/flexi_hold_request';
 import { PassengerFlexiController } from '@/controllers/passenger_flexi/passenger_flexi_controller';
-import { readIsoDate, shortDate } from '@/controllers/passenger_one_way_controller/traveller_dates';
 import { writeTravellerRows } from '@/controllers/passenger_one_way_controller/traveller_form';
 import { flexiTripSignature } from '@/controllers/passenger_one_way_controller/trip_signature';
 import {
   TravellerFormController,
   type HoldMode,
 } from '@/controllers/passenger_one_way_controller/traveller_form_controller';
-import { tr } from '@/constants/languages/translation_service';
 import { FareRulesBookingRequest, FareRulesList } from '@/model/flight/fare_rules_booking';
 import type { MultiCityModel } from '@/model/flight/multi_city_model';
 import type { PricedItineraryList } from '@/model/flight/priced_itinerary_list';
@@ -33,7 +31,6 @@ export class PassengerOneWayFlexiDetailsController extends TravellerFormControll
   readonly tripId: string;
   /** The loader leaves the app bar uncovered. */
   readonly loaderBelowAppBar = true;
-  private isHolding = false;
 
   constructor(readonly args: PassengerFlexiDetailsArgs) {
     super(args.travellerCount, args.passengerTypes);
@@ -50,29 +47,12 @@ export class PassengerOneWayFlexiDetailsController extends TravellerFormControll
   }
 
   private readJourney(): void {
-    const travellers = ` | ${this.travellers.length} ${tr('Travellers')}`;
-    if (this.type === 3) {
-      this.journeyDate = readIsoDate(this.legs[0]?.convertDate);
-      const dates = this.legs.map((leg) => {
-        const d = readIsoDate(leg.convertDate);
-        return d ? shortDate(d) : '';
-      });
-      const cabin = this.args.classText ? ` | ${this.args.classText}` : '';
-      this.multiCitySummary = `${dates.join('-')}${cabin}${travellers}`;
-      return;
-    }
-    const it = this.itinerary;
-    this.journeyDate = readIsoDate(it.dateDepar);
-    let summary = '';
-    if (this.journeyDate) {
-      summary = shortDate(this.journeyDate);
-      const back = readIsoDate(it.dateReturn);
-      if (back) summary += ` - ${shortDate(back)}`;
-    }
-    if (it.classAir) summary += ` | ${it.classAir}`;
-    this.journeySummary = `${summary}${travellers}`;
-    this.fromCity = it.fromAirport?.cityName ?? '';
-    this.toCity = it.toAirport?.cityName ?? '';
+    this.readJourneyOf(
+      this.type === 3
+        ? { multiCity: true, legs: this.legs, classText: this.args.classText }
+        : { multiCity: false, first: this.itinerary, withReturn: true },
+      'blank',
+    );
   }
 
   private readFlags(): void {
@@ -114,37 +94,26 @@ export class PassengerOneWayFlexiDetailsController extends TravellerFormControll
     return flexiTripSignature(this.itinerary);
   }
 
-  /** Builds the flexi hold, sends it and routes its answer. */
-  protected async sendHold(context: ScreenContext, mode: HoldMode): Promise<void> {
-    let request;
-    try {
-      request = buildFlexiHoldRequest({
-        type: this.type,
-        itinerary: this.itinerary,
-        contact: this.contact,
-        isGstChecked: this.isGstChecked,
-      });
-    } catch (error) {
-      reportCrash(error);
-      return;
-    }
-    if (!request) return;
-    this.isHolding = true;
-    let answer;
-    try {
-      answer = await this.passengerController.hitProvisionApi(context, request);
-    } finally {
-      this.isHolding = false;
-    }
-    // A refused hold has told the agent already.
-    if (!answer || answer instanceof APIError) return;
-    await applyFlexiHold(answer, {
-      mode,
-      type: this.type,
-      itinerary: this.itinerary,
-      journeyDate: this.journeyDate,
-      controller: this.passengerController,
-      context,
-    });
+  /** Builds the flexi hold, sends it and routes its answer (`holdWith`). */
+  protected sendHold(context: ScreenContext, mode: HoldMode): Promise<void> {
+    return this.holdWith(
+      () =>
+        buildFlexiHoldRequest({
+          type: this.type,
+          itinerary: this.itinerary,
+          contact: this.contact,
+          isGstChecked: this.isGstChecked,
+        }),
+      (request) => this.passengerController.hitProvisionApi(context, request),
+      (answer) =>
+        applyFlexiHold(answer, {
+          mode,
+          type: this.type,
+          itinerary: this.itinerary,
+          journeyDate: this.journeyDate,
+          controller: this.passengerController,
+          context,
+        }),
+    );
   }
 }

@@ -74,7 +74,7 @@ export function applyHold(answer: ProvisionalBookingResponse, hold: HoldContext)
       navigation.push(Routes.flightConfirmDetails, {
         itineraries: hold.itineraries,
         type: hold.type,
-        typeMealWithout: 1,
+        repriced: false,
         openedFrom: 1,
         provisionalResponse: answer,
       });

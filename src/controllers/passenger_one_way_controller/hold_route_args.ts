@@ -1,9 +1,6 @@
 import type { PricedItinerary } from '@/model/flight/priced_itinerary';
 import type { ProvisionalBookingResponse } from '@/model/flight/provision_response';
 
-/** 1 no add-ons repriced, 2 add-ons repriced. */
-export type TypeMealWithout = 1 | 2;
-
 /** What a successful hold hands the add-on screen. */
 export interface AddMealMainArgs {
   /** 0 from the traveller screen. */
@@ -17,7 +14,12 @@ export interface AddMealMainArgs {
 export interface FlightConfirmDetailsArgs {
   itineraries: PricedItinerary[];
   type: 1 | 2 | 3;
-  typeMealWithout: TypeMealWithout;
+  /**
+   * True: add-ons were chosen and repriced, the held booking carries the
+   * repricing answer, whose fares apply; absent or anything else (an entry
+   * opened before the flag): the held booking's own.
+   */
+  repriced?: boolean;
   /** 1 the traveller screen, 2 the add-on screen. */
   openedFrom: 1 | 2;
   provisionalResponse: ProvisionalBookingResponse;

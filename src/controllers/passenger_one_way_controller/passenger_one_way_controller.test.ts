@@ -273,7 +273,7 @@ describe('the hold answer', () => {
     expect(row).toMatchObject({ meal: '', buggage: '', seatNo: '', airSeat: undefined });
     expect(push).toHaveBeenCalledWith(
       'FlightConfirmDetails',
-      expect.objectContaining({ typeMealWithout: 1, openedFrom: 1, type: 1 }),
+      expect.objectContaining({ repriced: false, openedFrom: 1, type: 1 }),
     );
     expect(MemoryManagement.get('bookingDate')).toMatch(/^2026-06-15 00:00:00/);
 
@@ -571,7 +571,7 @@ describe('the confirm cards around the traveller form', () => {
     const form = filled(trips);
     await form.hitProvisionApi(undefined, 2);
     const first = confirmOpened();
-    first.toggleCard(first.itineraries[0]);
+    first.toggle(first.itineraries[0]);
     expect(folds(first)).toEqual([true, false]);
 
     // The pencil goes back to the form; its submit opens the confirm screen again.

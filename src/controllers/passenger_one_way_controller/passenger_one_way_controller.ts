@@ -2,14 +2,12 @@ import type { PassengerDetailsArgs } from '@/controllers/flight_controller/fligh
 import { applyHold } from '@/controllers/passenger_one_way_controller/hold_answer';
 import { PassengerController } from '@/controllers/passenger_one_way_controller/passenger_controller';
 import { buildHoldRequest } from '@/controllers/passenger_one_way_controller/provision_builder';
-import { readIsoDate, shortDate } from '@/controllers/passenger_one_way_controller/traveller_dates';
 import { writeTravellers } from '@/controllers/passenger_one_way_controller/traveller_form';
 import { flightTripSignature } from '@/controllers/passenger_one_way_controller/trip_signature';
 import {
   TravellerFormController,
   type HoldMode,
 } from '@/controllers/passenger_one_way_controller/traveller_form_controller';
-import { tr } from '@/constants/languages/translation_service';
 import { FareRulesBookingRequest, FareRulesList } from '@/model/flight/fare_rules_booking';
 import type { MultiCityModel } from '@/model/flight/multi_city_model';
 import type { PricedItinerary } from '@/model/flight/priced_itinerary';
@@ -47,30 +45,12 @@ export class PassengerOneWayDetailsController extends TravellerFormController {
   }
 
   private readJourney(): void {
-    const travellers = ` | ${this.travellers.length} ${tr('Travellers')}`;
-    if (this.type === 3) {
-      this.journeyDate = readIsoDate(this.legs[0]?.convertDate);
-      const dates = this.legs.map((leg) => {
-        const d = readIsoDate(leg.convertDate);
-        if (!d) throw new Error('a leg without a readable date');
-        return shortDate(d);
-      });
-      const cabin = this.args.classText ? ` | ${this.args.classText}` : '';
-      this.multiCitySummary = `${dates.join('-')}${cabin}${travellers}`;
-      return;
-    }
-    const first = this.itineraries[0];
-    this.journeyDate = readIsoDate(first?.dateDepar);
-    let summary = '';
-    if (this.journeyDate) {
-      summary = shortDate(this.journeyDate);
-      const back = this.type === 2 ? readIsoDate(first?.dateReturn) : undefined;
-      if (back) summary += ` - ${shortDate(back)}`;
-    }
-    if (first?.classAir) summary += ` | ${first.classAir}`;
-    this.journeySummary = `${summary}${travellers}`;
-    this.fromCity = first?.fromAirport?.cityName ?? '';
-    this.toCity = first?.toAirport?.cityName ?? '';
+    this.readJourneyOf(
+      this.type === 3
+        ? { multiCity: true, legs: this.legs, classText: this.args.classText }
+        : { multiCity: false, first: this.itineraries[0], withReturn: this.type === 2 },
+      'strict',
+    );
   }
 
   private readFlags(): void {
@@ -110,31 +90,26 @@ export class PassengerOneWayDetailsController extends TravellerFormController {
     return flightTripSignature(this.itineraries);
   }
 
-  /** Builds the hold, sends it and routes its answer. */
-  protected async sendHold(context: ScreenContext, mode: HoldMode): Promise<void> {
-    let request;
-    try {
-      request = buildHoldRequest({
-        type: this.type,
-        itineraries: this.itineraries,
-        selectedItineraries: this.selectedItineraries,
-        contact: this.contact,
-        isPassportRequired: this.isPassportRequired,
-        isGstChecked: this.isGstChecked,
-      });
-    } catch (error) {
-      reportCrash(error);
-      return;
-    }
-    if (!request) return;
-    const answer = await this.passengerController.hitProvisionApi(context, request);
-    // A refusal has been told and the screens closed already.
-    if (!answer || answer instanceof APIError) return;
-    applyHold(answer, {
-      mode,
-      type: this.type,
-      itineraries: this.itineraries,
-      journeyDate: this.journeyDate,
-    });
+  /** Builds the hold, sends it and routes its answer (`holdWith`). */
+  protected sendHold(context: ScreenContext, mode: HoldMode): Promise<void> {
+    return this.holdWith(
+      () =>
+        buildHoldRequest({
+          type: this.type,
+          itineraries: this.itineraries,
+          selectedItineraries: this.selectedItineraries,
+          contact: this.contact,
+          isPassportRequired: this.isPassportRequired,
+          isGstChecked: this.isGstChecked,
+        }),
+      (request) => this.passengerController.hitProvisionApi(context, request),
+      (answer) =>
+        applyHold(answer, {
+          mode,
+          type: this.type,
+          itineraries: this.itineraries,
+          journeyDate: this.journeyDate,
+        }),
+    );
   }
 }

@@ -5,6 +5,8 @@ import { flightEvent, flightMarketingEvent } from '@/controllers/flight_controll
 import {
   birthWindow,
   expiryWindow,
+  readIsoDate,
+  shortDate,
   shownDate,
   startOfDay,
   type DateWindow,
@@ -19,8 +21,10 @@ import {
 import type { TravellerLookupsController } from '@/controllers/passenger_one_way_controller/traveller_lookups';
 import { tr } from '@/constants/languages/translation_service';
 import { DataItem } from '@/model/common/filter_items';
+import type { MultiCityModel } from '@/model/flight/multi_city_model';
 import type { Nations } from '@/model/flight/nationality_response';
 import type { ScreenContext } from '@/networkmodel/request';
+import { APIError } from '@/utils/api_error';
 import { reportCrash } from '@/utils/crashlytics';
 import { Controller } from '@/utils/controller_registry';
 import { MemoryManagement } from '@/utils/memory_management';
@@ -39,6 +43,15 @@ const kindLabel = (code: string) =>
  * in their fixed order, the notes and the buttons that lead to the hold. A
  * screen adds how its travellers reach the segments and how it holds.
  */
+/** What the journey lines read of the first flight. */
+export interface JourneyFields {
+  dateDepar?: string;
+  dateReturn?: string;
+  classAir?: string;
+  fromAirport?: { cityName?: string };
+  toAirport?: { cityName?: string };
+}
+
 export abstract class TravellerFormController extends Controller {
   abstract readonly passengerController: TravellerLookupsController;
   readonly travellers: TravellerEntry[] = [];
@@ -100,6 +113,77 @@ export abstract class TravellerFormController extends Controller {
   protected abstract tripSignature(): string;
 
   private warningOpen = false;
+
+  /**
+   * The app bar's journey lines, either fare kind. A multi-city trip: its
+   * legs' days, the cabin and the travellers (a leg without a readable day
+   * throws where `legDays` is 'strict', else shows blank). Otherwise the
+   * first flight's day (and, `withReturn`, the return day), its cabin, the
+   * travellers and the cities.
+   */
+  protected readJourneyOf(
+    journey:
+      | { multiCity: true; legs: readonly MultiCityModel[]; classText?: string }
+      | { multiCity: false; first: JourneyFields | undefined; withReturn: boolean },
+    legDays: 'strict' | 'blank',
+  ): void {
+    const travellers = ` | ${this.travellers.length} ${tr('Travellers')}`;
+    if (journey.multiCity) {
+      this.journeyDate = readIsoDate(journey.legs[0]?.convertDate);
+      const dates = journey.legs.map((leg) => {
+        const d = readIsoDate(leg.convertDate);
+        if (!d && legDays === 'strict') throw new Error('a leg without a readable date');
+        return d ? shortDate(d) : '';
+      });
+      const cabin = journey.classText ? ` | ${journey.classText}` : '';
+      this.multiCitySummary = `${dates.join('-')}${cabin}${travellers}`;
+      return;
+    }
+    const { first } = journey;
+    this.journeyDate = readIsoDate(first?.dateDepar);
+    let summary = '';
+    if (this.journeyDate) {
+      summary = shortDate(this.journeyDate);
+      const back = journey.withReturn ? readIsoDate(first?.dateReturn) : undefined;
+      if (back) summary += ` - ${shortDate(back)}`;
+    }
+    if (first?.classAir) summary += ` | ${first.classAir}`;
+    this.journeySummary = `${summary}${travellers}`;
+    this.fromCity = first?.fromAirport?.cityName ?? '';
+    this.toCity = first?.toAirport?.cityName ?? '';
+  }
+  /** Whether the hold call runs. */
+  protected isHolding = false;
+
+  /**
+   * One hold of either fare kind: builds its body with `build` (a body that
+   * cannot be built is reported, and none is sent), sends it with `send` and
+   * hands an answer that is no refusal (a refusal was told, and the screens
+   * closed, by the call) to `route`.
+   */
+  protected async holdWith<R, A>(
+    build: () => R | undefined,
+    send: (request: R) => Promise<A | APIError | undefined>,
+    route: (answer: A) => void | Promise<void>,
+  ): Promise<void> {
+    let request: R | undefined;
+    try {
+      request = build();
+    } catch (error) {
+      reportCrash(error);
+      return;
+    }
+    if (!request) return;
+    this.isHolding = true;
+    let answer: A | APIError | undefined;
+    try {
+      answer = await send(request);
+    } finally {
+      this.isHolding = false;
+    }
+    if (!answer || answer instanceof APIError) return;
+    await route(answer);
+  }
 
   /**
    * Holds the fare. When a booking of the same trip ended with its result

@@ -112,7 +112,6 @@ export const rows: OpenedAlone[] = [
                   airItineraryPricingInfo: { itinTotalFare: { addPayAmount: 150 } },
                 }),
               ],
-              type: 2,
               totalText: '10650.5',
             },
           }}
@@ -174,7 +173,7 @@ export const rows: OpenedAlone[] = [
             params: {
               itineraries: [heldItinerary('7', twoAdultsAndInfant)],
               type: 1,
-              typeMealWithout: 1,
+              repriced: false,
               openedFrom: 1,
               provisionalResponse: new ProvisionalBookingResponse(),
             },

@@ -9,7 +9,7 @@ import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import type { TabAddMealState } from '@/controllers/flight_add_ons/tab_add_meal_state';
 import type { TextController } from '@/common_widgets/text_controller';
-import type { FlightSegment } from '@/model/flight/priced_itinerary';
+import type { MealModel } from '@/model/flight/meal_model';
 import type { UserDetails } from '@/model/flight/user_details';
 import { MealDialogPage } from '@/screens/flight/add_meal/meal_dialog_page';
 import { Label } from '@/screens/flight/passenger_details/label';
@@ -36,6 +36,8 @@ export interface AddOnTab {
   baggageParent(s: number): void;
   baggageIndex(t: number): void;
   pickSeat(s: number, t: number): Promise<void>;
+  mealPicker(s: number): MealModel[] | undefined;
+  saveMeals(s: number, t: number, meals: MealModel[]): boolean;
 }
 
 export const TabAddMeal = observer(function TabAddMeal({
@@ -159,7 +161,13 @@ export function AddOnSegmentCard({
   );
 }
 
-function openMealPicker(tab: TabAddMealState, segment: FlightSegment, s: number, t: number): void {
+/** The meal picker of traveller t on segment s, on the segment's airports; "Save" closes it once kept. */
+export function openMealPicker(
+  tab: AddOnTab,
+  segment: { departureAirport?: string; arrivalAirport?: string },
+  s: number,
+  t: number,
+): void {
   const meals = tab.mealPicker(s);
   if (!meals) return;
   void UniversalFunctions.showDialog(
@@ -170,7 +178,7 @@ function openMealPicker(tab: TabAddMealState, segment: FlightSegment, s: number,
       callBack={(list) => {
         let close = false;
         try {
-          close = tab.confirmMeals(s, t, list);
+          close = tab.saveMeals(s, t, list);
         } catch {
           close = true;
         }

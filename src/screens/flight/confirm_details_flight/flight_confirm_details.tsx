@@ -38,7 +38,7 @@ const ConfirmScreen = observer(function ConfirmScreen({
         <View key={i}>
           <ItineraryCard
             itinerary={itinerary}
-            onToggle={() => c.toggleCard(itinerary)}
+            onToggle={() => c.toggle(itinerary)}
             onEdit={() => c.editTravellers()}
             testID={`flight_confirm.card.${i}`}
           />

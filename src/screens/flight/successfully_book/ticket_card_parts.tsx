@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { MySeparator } from '@/common_widgets/dotted_line';
 import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import type { SegmentFigures } from '@/controllers/flight_ticket/flexi_ticket_figures';
+import { shownAmount, type CancellationFigures } from '@/controllers/flight_ticket/ticket_figures';
 import { Label } from '@/screens/flight/passenger_details/label';
 import { h, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
@@ -306,7 +307,121 @@ export function TicketContact({
   );
 }
 
+/** How a fare kind's ticket draws its cancellation block. */
+export interface CancellationLook {
+  /** The line under the logo (full-service tickets): its style and test ID's last part. */
+  readonly line: { readonly style: ViewStyle; readonly id: string };
+  readonly chipColour: string;
+  /** Whether the refund status text goes through the text maps. */
+  readonly translateStatus: boolean;
+  /** The status text's own test ID (`<chip>.text`), where the kind has one. */
+  readonly statusTextID: boolean;
+  readonly timelineStyle: ViewStyle;
+  readonly bodyStyle: ViewStyle;
+}
+
+/**
+ * "Cancellation History" under a ticket's card: the airline's logo (with its
+ * line on a full-service ticket), the route with the refund, the moment with
+ * the charge (each amount shown unless empty or "0"), and the refund status
+ * chip where `chip` says so; then `children`.
+ */
+export function CancellationBlock({
+  figures,
+  airlineIcon,
+  route,
+  fullService,
+  chip,
+  look,
+  testID,
+  children,
+}: {
+  figures: CancellationFigures;
+  airlineIcon: string | undefined;
+  route: string;
+  fullService: boolean;
+  chip: boolean;
+  look: CancellationLook;
+  testID: string;
+  /** What follows the summary (the full-service ticket's history). */
+  children?: React.ReactNode;
+}) {
+  return (
+    <View testID={testID}>
+      <Label text={tr('Cancellation History')} size={14} weight={700} />
+      <View style={styles.cancelSummary}>
+        <View style={look.timelineStyle}>
+          <Logo address={airlineIcon} />
+          {fullService ? (
+            <View style={look.line.style} testID={`${testID}.${look.line.id}`} />
+          ) : null}
+        </View>
+        <View style={look.bodyStyle}>
+          <View style={styles.cancelRow}>
+            <Label text={route} size={13} weight={700} />
+            {shownAmount(figures.refund) ? (
+              <Label
+                text={`₹ ${figures.refund}`}
+                size={13}
+                color="#0B6E4F"
+                testID={`${testID}.refund`}
+              />
+            ) : null}
+          </View>
+          <View style={styles.cancelRow}>
+            <Label text={figures.date} size={11} testID={`${testID}.date`} />
+            {shownAmount(figures.charge) ? (
+              <Label
+                text={`Cancellation charge: ₹ ${figures.charge}`}
+                size={11}
+                testID={`${testID}.charge`}
+              />
+            ) : null}
+          </View>
+          {chip ? (
+            <View
+              style={[styles.cancelChip, { backgroundColor: look.chipColour }]}
+              testID={`${testID}.chip`}
+            >
+              <Label
+                text={look.translateStatus ? tr(figures.statusText) : figures.statusText}
+                size={11}
+                color={figures.statusColour}
+                testID={look.statusTextID ? `${testID}.chip.text` : undefined}
+              />
+            </View>
+          ) : null}
+        </View>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+/** A booked ticket's card, either fare kind: white, rounded, lightly raised. */
+export const ticketCardStyle: ViewStyle = {
+  backgroundColor: AppColors.white,
+  borderRadius: 10,
+  marginHorizontal: w(12),
+  marginTop: h(10),
+  padding: w(10),
+  gap: h(4),
+  shadowColor: '#000',
+  shadowOpacity: 0.12,
+  shadowRadius: 4,
+  elevation: 2,
+};
+
 const styles = StyleSheet.create({
+  cancelSummary: { flexDirection: 'row', gap: w(8), marginTop: h(6) },
+  cancelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  cancelChip: {
+    alignSelf: 'flex-start',
+    borderRadius: 10,
+    paddingHorizontal: w(8),
+    paddingVertical: h(2),
+    marginTop: h(4),
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   airline: { flexDirection: 'row', alignItems: 'center', gap: w(6), flexShrink: 1 },
   logo: { backgroundColor: '#EEF3FB' },

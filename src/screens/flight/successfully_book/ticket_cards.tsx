@@ -15,17 +15,18 @@ import {
   isCancelledTraveller,
   journeyTimes,
   parseCancellationDate,
-  shownAmount,
 } from '@/controllers/flight_ticket/ticket_figures';
 import type { Flight, FlightSegmentList, PaxInfoNew } from '@/model/flight/booking_records';
 import { Label } from '@/screens/flight/passenger_details/label';
 import {
-  Logo,
+  CancellationBlock,
   TicketCardHead,
   TicketContact,
   TicketSegmentBody,
+  ticketCardStyle,
   TravellerTable,
   TripSeparator,
+  type CancellationLook,
   type TravellerTableRow,
 } from '@/screens/flight/successfully_book/ticket_card_parts';
 import { h, w } from '@/utils/scale';
@@ -236,48 +237,15 @@ export function TicketFlightCard({
               </>
             )}
             {figures.cancelled ? (
-              <View testID={`${testID}.cancellation`}>
-                <Label text={tr('Cancellation History')} size={14} weight={700} />
-                <View style={styles.summary}>
-                  <View style={styles.timeline}>
-                    <Logo address={flight.iconCode} />
-                    {lcc === 'n' ? (
-                      <View style={styles.joiningLine} testID={`${testID}.cancellation.line`} />
-                    ) : null}
-                  </View>
-                  <View style={{ flex: 1 }}>
-                    <View style={styles.row}>
-                      <Label text={route} size={13} weight={700} />
-                      {shownAmount(figures.refund) ? (
-                        <Label
-                          text={`₹ ${figures.refund}`}
-                          size={13}
-                          color="#0B6E4F"
-                          testID={`${testID}.cancellation.refund`}
-                        />
-                      ) : null}
-                    </View>
-                    <View style={styles.row}>
-                      <Label text={figures.date} size={11} testID={`${testID}.cancellation.date`} />
-                      {shownAmount(figures.charge) ? (
-                        <Label
-                          text={`Cancellation charge: ₹ ${figures.charge}`}
-                          size={11}
-                          testID={`${testID}.cancellation.charge`}
-                        />
-                      ) : null}
-                    </View>
-                    {lcc === 'y' && figures.statusText !== '' ? (
-                      <View style={styles.chip} testID={`${testID}.cancellation.chip`}>
-                        <Label
-                          text={tr(figures.statusText)}
-                          size={11}
-                          color={figures.statusColour}
-                        />
-                      </View>
-                    ) : null}
-                  </View>
-                </View>
+              <CancellationBlock
+                figures={figures}
+                airlineIcon={flight.iconCode}
+                route={route}
+                fullService={lcc === 'n'}
+                chip={lcc === 'y' && figures.statusText !== ''}
+                look={cancellationLook}
+                testID={`${testID}.cancellation`}
+              >
                 {lcc === 'n' ? (
                   <CancelHistory
                     pax={flight.paxInfo?.pax ?? []}
@@ -285,7 +253,7 @@ export function TicketFlightCard({
                     testID={`${testID}.history`}
                   />
                 ) : null}
-              </View>
+              </CancellationBlock>
             ) : null}
           </View>
         ) : null}
@@ -304,23 +272,12 @@ export function TicketFlightCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 10,
-    marginHorizontal: w(12),
-    marginTop: h(10),
-    padding: w(10),
-    gap: h(4),
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    elevation: 2,
-  },
+  body: { flex: 1 },
+  card: ticketCardStyle,
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   historyName: { flex: 1 },
   historyAmount: { flexShrink: 0, marginLeft: w(8) },
   history: { flexDirection: 'row', gap: w(8), marginTop: h(6) },
-  summary: { flexDirection: 'row', gap: w(8), marginTop: h(6) },
   timeline: { alignItems: 'center' },
   joiningLine: { width: 1, height: h(35), backgroundColor: AppColors.separatorGrey },
   dot: {
@@ -339,3 +296,13 @@ const styles = StyleSheet.create({
     marginTop: h(4),
   },
 });
+
+/** The normal ticket's cancellation block: a grey joining line, a light chip, translated status. */
+const cancellationLook: CancellationLook = {
+  line: { style: styles.joiningLine, id: 'line' },
+  chipColour: '#F1F1F1',
+  translateStatus: true,
+  statusTextID: false,
+  timelineStyle: styles.timeline,
+  bodyStyle: styles.body,
+};

@@ -485,11 +485,7 @@ describe('the fare breakups', () => {
       ancilleryRepricing: { paxAncillaries: { totalAmount: '350' } },
       airItineraryPricingInfo: { itinTotalFare: { addPayAmount: 150 } },
     });
-    inStack(
-      <FareBreakupMainTab
-        route={{ params: { itineraries: [it], type: 2, totalText: '10650.5' } }}
-      />,
-    );
+    inStack(<FareBreakupMainTab route={{ params: { itineraries: [it], totalText: '10650.5' } }} />);
     await act(settle);
     expect(screen.queryByTestId('fare_breakup.tabs')).toBeNull();
     expect(screen.getByTestId('fare_breakup.tab.0.markup.amount')).toHaveTextContent('₹ 150');
@@ -513,9 +509,7 @@ describe('the fare breakups', () => {
       },
     });
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-    inStack(
-      <FareBreakupMainTab route={{ params: { itineraries: [it], type: 1, totalText: '5350' } }} />,
-    );
+    inStack(<FareBreakupMainTab route={{ params: { itineraries: [it], totalText: '5350' } }} />);
     await act(settle);
     quiet.mockRestore();
     expect(screen.queryByTestId('fare_breakup.tab.0.addons')).toBeNull();
@@ -550,7 +544,7 @@ describe('a fare breakup tab page without its list', () => {
   it.each([
     [
       'the confirm breakup without itineraries',
-      () => <FareBreakupMainTab route={{ params: { type: 1, totalText: '0' } as never }} />,
+      () => <FareBreakupMainTab route={{ params: { totalText: '0' } as never }} />,
       'fare_breakup',
       /itinerary list/,
     ],

@@ -248,7 +248,7 @@ describe('"fl_Proceed to booking"', () => {
     ]);
     expect(route()?.name).toBe(Routes.flightConfirmDetailsFlexi);
     expect(confirmArgs()).toEqual(
-      expect.objectContaining({ itinerary: it, type: 2, typeMealWithout: 2, openedFrom: 2 }),
+      expect.objectContaining({ itinerary: it, type: 2, repriced: true, openedFrom: 2 }),
     );
     expect(it.provisionalRepricingResponse?.totalFare).toBe('64150');
   });
@@ -261,7 +261,7 @@ describe('"fl_Proceed to booking"', () => {
     await press('add_meal_flexi.proceed');
     expect(server.to(path)).toHaveLength(0);
     expect(confirmArgs()).toEqual(
-      expect.objectContaining({ itinerary: it, typeMealWithout: 1, openedFrom: 2 }),
+      expect.objectContaining({ itinerary: it, repriced: false, openedFrom: 2 }),
     );
     expect(it.provisionalRepricingResponse).toBeUndefined();
   });
@@ -310,7 +310,7 @@ describe('"fl_Proceed to booking"', () => {
     await expectChoicesShown();
     await press('add_meal_flexi.proceed');
     expect(route()?.name).toBe(Routes.flightConfirmDetailsFlexi);
-    expect(confirmArgs().typeMealWithout).toBe(2);
+    expect(confirmArgs().repriced).toBe(true);
   });
 
   it('a double tap reprices once', async () => {

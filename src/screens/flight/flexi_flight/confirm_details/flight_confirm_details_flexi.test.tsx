@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { OverlayHost } from '@/common_widgets/overlay_host';
-import { setHomeDashboardRefresher } from '@/controllers/dashboard_screen_controller/home_dashboard_lookup';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { Routes } from '@/navigation/routes';
 import { OriginDestinationOptionList } from '@/model/flight/priced_itinerary_list';
@@ -13,6 +12,11 @@ import {
   legOf,
 } from '@/screens/flight/flexi_flight/confirm_details/direction_card';
 import { FlightConfirmDetailsFlexi } from '@/screens/flight/flexi_flight/confirm_details/flight_confirm_details_flexi';
+import {
+  balanceRefreshes,
+  countBalanceRefreshes,
+  stopCountingRefreshes,
+} from '@/test_support/balance_refreshes';
 import {
   flexiConfirmArgs,
   flexiRepricing,
@@ -29,7 +33,7 @@ const Stack = createNativeStackNavigator();
 let server: FakeServer;
 let push: jest.SpyInstance;
 let back: jest.SpyInstance;
-let refreshes = 0;
+let backUntil: jest.SpyInstance;
 
 function open(args: ReturnType<typeof flexiConfirmArgs>) {
   render(
@@ -50,16 +54,11 @@ beforeEach(async () => {
   server = await freshApp();
   push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
   back = jest.spyOn(navigation, 'back').mockImplementation(() => {});
-  refreshes = 0;
-  setHomeDashboardRefresher(() => ({
-    hitUpdateBalance: async () => {
-      refreshes += 1;
-    },
-    hitHomeInitDetails: async () => {},
-  }));
+  backUntil = jest.spyOn(navigation, 'backUntil').mockImplementation(() => {});
+  countBalanceRefreshes();
 });
 afterEach(() => {
-  setHomeDashboardRefresher(() => null);
+  stopCountingRefreshes();
   overlayStore.reset();
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -180,10 +179,11 @@ describe('from a hold without add-ons (mode 1)', () => {
   });
 
   it('the edit pencil goes back to the travellers; after the add-ons screen past it', () => {
-    open(flexiConfirmArgs(heldFlexiItinerary(), 1, 2));
+    open(flexiConfirmArgs(heldFlexiItinerary(), false, 2));
     fireEvent.press(screen.getByTestId('flexi_confirm.card.0.summary'));
     fireEvent.press(screen.getByTestId('flexi_confirm.card.0.segment.0.edit'));
-    expect(back).toHaveBeenCalledTimes(2);
+    expect(backUntil).toHaveBeenCalledWith(Routes.passengerOneWayFlexiDetails);
+    expect(back).not.toHaveBeenCalled();
   });
 
   it('"Fare Breakup" opens the flexi breakup with the itinerary', () => {
@@ -203,7 +203,7 @@ describe('after repricing (mode 2)', () => {
       oldFare: null,
       newFare: '5200',
     });
-    open(flexiConfirmArgs(itinerary, 2, 2));
+    open(flexiConfirmArgs(itinerary, true, 2));
     expect(text('flexi_confirm.total')).toBe('₹ 9800.50');
     act(() => jest.advanceTimersByTime(800));
     expect(snack()).toBe('Flight 1:Your fare amount has been changed from 0.0 to 5200\n');
@@ -240,7 +240,7 @@ describe('pay', () => {
     });
     const splash = push.mock.calls.find((c) => c[0] === Routes.flightSuccessSplashFlexi);
     expect(splash?.[1].bookingFlexiResponse.id).toBe('FXB-7');
-    expect(refreshes).toBe(1);
+    expect(balanceRefreshes.count).toBe(1);
     // Booked: pay stays closed.
     fireEvent.press(screen.getByTestId('flexi_confirm.pay'));
     await act(settle);
@@ -258,12 +258,12 @@ describe('pay', () => {
     expect(screen.getByTestId('booking_failure_sheet.message')).toHaveTextContent(
       'The result of this booking is not known. Please check it in booking history before booking again.',
     );
-    expect(refreshes).toBe(1);
+    expect(balanceRefreshes.count).toBe(1);
     fireEvent.press(screen.getByTestId('booking_failure_sheet.done'));
-    expect(back).toHaveBeenCalledTimes(3);
+    expect(backUntil).toHaveBeenCalledWith(Routes.flightHome, Routes.dashboard);
   });
 
-  it('"FLTBOKEORDIAL" shows the help-line sheet, which leads back four routes in mode 2', async () => {
+  it('"FLTBOKEORDIAL" shows the help-line sheet, which leads back to the search form after repricing', async () => {
     MemoryManagement.set('helpLineNumberOne', '1800 100');
     MemoryManagement.set('helpLineNumberTwo', '1800 200');
     server.reply(BOOK, {
@@ -271,14 +271,14 @@ describe('pay', () => {
     });
     const itinerary = heldFlexiItinerary();
     itinerary.provisionalRepricingResponse = flexiRepricing();
-    open(flexiConfirmArgs(itinerary, 2, 2));
+    open(flexiConfirmArgs(itinerary, true, 2));
     fireEvent.press(screen.getByTestId('flexi_confirm.pay'));
     await act(settle);
     expect(screen.getByTestId('help_line_sheet')).toHaveTextContent(/Please call us/);
     expect(screen.getByTestId('help_line_sheet')).toHaveTextContent(/1800 100/);
     expect(screen.getByTestId('help_line_sheet')).toHaveTextContent(/1800 200/);
     fireEvent.press(screen.getByTestId('help_line_sheet.close'));
-    expect(back).toHaveBeenCalledTimes(4);
+    expect(backUntil).toHaveBeenCalledWith(Routes.flightHome, Routes.dashboard);
     expect(screen.queryByTestId('help_line_sheet')).toBeNull();
   });
 

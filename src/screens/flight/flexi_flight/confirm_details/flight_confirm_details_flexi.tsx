@@ -39,7 +39,7 @@ const ConfirmFlexiScreen = observer(function ConfirmFlexiScreen({
         <View key={i}>
           <DirectionCard
             direction={direction}
-            onToggle={() => c.toggleDirection(direction)}
+            onToggle={() => c.toggle(direction)}
             onEdit={() => c.editTravellers()}
             testID={`flexi_confirm.card.${i}`}
           />

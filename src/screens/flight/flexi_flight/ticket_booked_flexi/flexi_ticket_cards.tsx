@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/constants/colours';
 import { tr } from '@/constants/languages/translation_service';
 import {
   contactTexts,
@@ -12,11 +11,7 @@ import {
   showsRefundChip,
   travellerRows,
 } from '@/controllers/flight_ticket/flexi_ticket_figures';
-import {
-  cardStatus,
-  shownAmount,
-  type CancellationFigures,
-} from '@/controllers/flight_ticket/ticket_figures';
+import { cardStatus, type CancellationFigures } from '@/controllers/flight_ticket/ticket_figures';
 import type {
   BookingFlexiResponse,
   FlightSegmentListBookingFlexi,
@@ -24,11 +19,13 @@ import type {
 } from '@/model/flight/booking_flexi_response';
 import { Label } from '@/screens/flight/passenger_details/label';
 import {
-  Logo,
+  CancellationBlock,
   TicketCardHead,
   TicketContact,
   TicketSegmentBody,
+  ticketCardStyle,
   TravellerTable,
+  type CancellationLook,
 } from '@/screens/flight/successfully_book/ticket_card_parts';
 import { TicketImages } from '@/screens/flight/successfully_book/ticket_images';
 import { h, w } from '@/utils/scale';
@@ -82,66 +79,6 @@ function SegmentBlock({
       ) : (
         <Divider icon="multiway_details" testID={`${testID}.change`} />
       )}
-    </View>
-  );
-}
-
-/** The summary row under "Cancellation History", the same on every card. */
-function CancellationSummary({
-  booking,
-  summary,
-  airlineIcon,
-  route,
-  testID,
-}: {
-  booking: BookingFlexiResponse;
-  summary: CancellationFigures;
-  airlineIcon: string;
-  route: string;
-  testID: string;
-}) {
-  return (
-    <View testID={testID}>
-      <Label text={tr('Cancellation History')} size={14} weight={700} />
-      <View style={styles.summary}>
-        <View style={styles.centre}>
-          <Logo address={airlineIcon} />
-          {isFullService(booking) ? <View style={styles.rule} testID={`${testID}.rule`} /> : null}
-        </View>
-        <View style={styles.grow}>
-          <View style={styles.row}>
-            <Label text={route} size={13} weight={700} />
-            {shownAmount(summary.refund) ? (
-              <Label
-                text={`₹ ${summary.refund}`}
-                size={13}
-                color="#0B6E4F"
-                testID={`${testID}.refund`}
-              />
-            ) : null}
-          </View>
-          <View style={styles.row}>
-            <Label text={summary.date} size={11} testID={`${testID}.date`} />
-            {shownAmount(summary.charge) ? (
-              <Label
-                text={`Cancellation charge: ₹ ${summary.charge}`}
-                size={11}
-                testID={`${testID}.charge`}
-              />
-            ) : null}
-          </View>
-          {showsRefundChip(booking, summary) ? (
-            <View style={styles.chip} testID={`${testID}.chip`}>
-              <Label
-                text={summary.statusText}
-                size={11}
-                color={summary.statusColour}
-                testID={`${testID}.chip.text`}
-              />
-            </View>
-          ) : null}
-        </View>
-      </View>
     </View>
   );
 }
@@ -201,11 +138,13 @@ export function FlexiDirectionCard({
               <Travellers booking={booking} testID={`${testID}.travellers`} />
             )}
             {summary.cancelled ? (
-              <CancellationSummary
-                booking={booking}
-                summary={summary}
+              <CancellationBlock
+                figures={summary}
                 airlineIcon={f.airlineIcon}
                 route={`${f.fromAirport} - ${f.toAirport}`}
+                fullService={isFullService(booking)}
+                chip={showsRefundChip(booking, summary)}
+                look={cancellationLook}
                 testID={`${testID}.cancellation`}
               />
             ) : null}
@@ -227,32 +166,21 @@ export function FlexiDirectionCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 10,
-    marginHorizontal: w(12),
-    marginTop: h(10),
-    padding: w(10),
-    gap: h(4),
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    elevation: 2,
-  },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  card: ticketCardStyle,
   grow: { flex: 1, gap: h(2) },
   centre: { alignItems: 'center', paddingVertical: h(4) },
   divider: { flexDirection: 'row', alignItems: 'center', marginHorizontal: w(16) },
   dividerLine: { flex: 1, height: 2, backgroundColor: '#F2FBFD' },
   dividerIcon: { width: w(34), height: w(34) },
-  summary: { flexDirection: 'row', gap: w(8), marginTop: h(6) },
   rule: { width: 1, height: h(35), backgroundColor: '#CACACA', marginTop: h(4) },
-  chip: {
-    alignSelf: 'flex-start',
-    backgroundColor: '#EBE9E9',
-    borderRadius: 10,
-    paddingHorizontal: w(8),
-    paddingVertical: h(2),
-    marginTop: h(4),
-  },
 });
+
+/** The flexi ticket's cancellation block: a rule under the logo, a darker chip, the status as sent. */
+const cancellationLook: CancellationLook = {
+  line: { style: styles.rule, id: 'rule' },
+  chipColour: '#EBE9E9',
+  translateStatus: false,
+  statusTextID: true,
+  timelineStyle: styles.centre,
+  bodyStyle: styles.grow,
+};
