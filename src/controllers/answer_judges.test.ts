@@ -324,12 +324,12 @@ function controllerSources(): { file: string; text: string }[] {
 /**
  * The `judge:` of a money call that hands on a verdict read elsewhere: the
  * flight bookings' own reading (`judgeFlightBooking`, `judgeFlexiBooking`
- * through `FlightBooking.sort`) and the payment page's report
+ * through `FlightFareBooking.sort`) and the payment page's report
  * (`judgeTrainReport`).
  */
 const relays: Record<string, string> = {
   'booking_controller/wallet_booking_controller.ts':
-    '(answer) => bookingVerdict(booking.sort(answer))',
+    '(answer) => bookingVerdict(fare.sort(answer))',
   'irctc_controllers/irctc_payment_page_controller.ts': '() => verdict',
 };
 
