@@ -13,4 +13,4 @@ declare function __prefetchImport(path: string): void;
 // the splash's first frame is painted (in the browser at once: its page has
 // drawn the splash before any script ran).
 __prefetchImport('@/start_app');
-boot((registerRoot) => import('@/start_app').then((m) => m.startApp(registerRoot)));
+boot(() => import('@/start_app').then((m) => m.startApp()));

@@ -8,6 +8,14 @@ const registered: ComponentType[] = [];
 jest.mock('expo', () => ({
   registerRootComponent: (component: ComponentType) => registered.push(component),
 }));
+// What waits for the splash's wait to begin; `splashWaitBegun` runs it.
+const mockWaiting: (() => void)[] = [];
+jest.mock('@/utils/splash_wait_signal', () => ({
+  afterSplashWaitBegins: (run: () => void) => mockWaiting.push(run),
+}));
+const splashWaitBegun = () => {
+  for (const run of mockWaiting.splice(0)) run();
+};
 // Whether the page draws a splash of its own, as the browser build's does.
 let mockPageSplash = false;
 jest.mock('@/screens/splash/static_splash', () => ({
@@ -23,6 +31,7 @@ describe('boot', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     registered.length = 0;
+    mockWaiting.length = 0;
     mockPageSplash = false;
   });
   afterEach(() => jest.useRealTimers());
@@ -66,29 +75,21 @@ describe('boot', () => {
   });
 
   describe('where the page draws the splash itself', () => {
-    // A start held until `finish`; `splashWaitBegun` is the start asking for the root,
-    // as the start-up does once the splash's wait has begun.
     function held() {
       let finish: (ok: boolean) => void = () => undefined;
-      let registerRoot: () => void = () => undefined;
       const start = jest.fn(
-        (register: () => void) =>
+        () =>
           new Promise<{ AppRoot: ComponentType<never>; props: object }>((resolve, reject) => {
-            registerRoot = register;
             finish = (ok) =>
               ok ? resolve({ AppRoot, props: { token: 'page' } }) : reject(new Error('offline'));
           }),
       );
-      return {
-        start,
-        finish: (ok: boolean) => finish(ok),
-        splashWaitBegun: () => registerRoot(),
-      };
+      return { start, finish: (ok: boolean) => finish(ok) };
     }
 
     it('starts at once; the root is registered once the splash wait begins, and draws only the app root', async () => {
       mockPageSplash = true;
-      const { start, finish, splashWaitBegun } = held();
+      const { start, finish } = held();
       boot(start);
       expect(start).toHaveBeenCalledTimes(1);
       await act(async () => {
@@ -97,6 +98,10 @@ describe('boot', () => {
       // The start-up work runs first: nothing is registered before the wait.
       expect(registered).toHaveLength(0);
       splashWaitBegun();
+      expect(registered).toHaveLength(0);
+      await act(async () => {
+        jest.runAllTimers();
+      });
       expect(registered).toHaveLength(1);
       const Root = registered[0];
       render(<Root />);
@@ -112,7 +117,7 @@ describe('boot', () => {
     ])('before any wait began, %s: the root is registered then, once', async (_case, ok) => {
       mockPageSplash = true;
       const failure = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      const { start, finish, splashWaitBegun } = held();
+      const { start, finish } = held();
       boot(start);
       await act(async () => finish(ok));
       expect(registered).toHaveLength(1);

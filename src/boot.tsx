@@ -3,6 +3,7 @@ import React, { startTransition, useEffect, useState, type ComponentType } from 
 
 import { pageDrawsSplash } from '@/screens/splash/static_splash';
 import { SplashView } from '@/screens/splash/splash_view';
+import { afterSplashWaitBegins } from '@/utils/splash_wait_signal';
 
 /** What the start-up hands the root to draw: the app root and its props. */
 export interface Started {
@@ -10,17 +11,17 @@ export interface Started {
   props: object;
 }
 
-/**
- * Fetches the rest of the app and runs its start-up sequence. Where the page
- * draws the splash, the root component is registered once `start` calls
- * `registerRoot` (or once it has settled).
- */
-export type Start = (registerRoot: () => void) => Promise<Started>;
+/** Fetches the rest of the app and runs its start-up sequence. */
+export type Start = () => Promise<Started>;
 
 // After the next frame, which paints what was just committed: that frame's start,
-// then a task (the phones and the browser both have the frame callback).
+// then a task.
 function afterNextFrame(run: () => void): void {
-  requestAnimationFrame(() => setTimeout(run, 0));
+  if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => setTimeout(run, 0));
+  } else {
+    setTimeout(run, 0);
+  }
 }
 
 /**
@@ -32,27 +33,27 @@ function afterNextFrame(run: () => void): void {
  * and shows it once it is whole. Where the page shows the splash itself (the
  * browser build's, drawn before any script ran), `start` runs at once and the
  * root draws nothing of its own before the app root; the root component is
- * registered (the DOM renderer's root made and first drawn) only once `start`
- * asks for it (once the splash's wait has begun) or has settled, so that the
- * start-up work the wait follows does not wait for it.
+ * registered (the DOM renderer's root made and first drawn) only once the
+ * splash's wait has begun, or once `start` has settled if that comes first, so
+ * that the start-up work the wait follows does not wait for it.
  */
 export function boot(start: Start): void {
   let started: Started | null = null;
   let starting = false;
   const listeners = new Set<(s: Started) => void>();
-  // Once `start` has settled the root component is registered, if it was not yet.
-  const run = () => {
-    start(register).then(
+  // `settled` runs once `start` has settled, before its root is handed on.
+  const run = (settled: () => void = () => undefined) => {
+    start().then(
       (s) => {
         started = s;
-        register();
+        settled();
         // Drawn a slice at a time, the splash staying on screen until it is done.
         startTransition(() => {
           for (const listener of listeners) listener(s);
         });
       },
       (error: unknown) => {
-        register();
+        settled();
         console.error('the app could not start', error);
       },
     );
@@ -87,7 +88,9 @@ export function boot(start: Start): void {
   }
   if (pageSplash) {
     starting = true;
-    run();
+    run(register);
+    // In a task of its own, after the one that set the wait's timer.
+    afterSplashWaitBegins(() => setTimeout(register, 0));
   } else {
     register();
   }

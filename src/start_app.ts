@@ -2,7 +2,6 @@ import type { Started } from '@/boot';
 import type * as IntroModule from '@/controllers/intro_controller';
 import type * as MainModule from '@/main';
 import { nextTask } from '@/utils/next_task';
-import { afterSplashWaitBegins } from '@/utils/splash_wait_signal';
 import { timedStep } from '@/utils/start_timeline';
 
 /**
@@ -29,12 +28,9 @@ function ownTask(): Promise<void> {
  * a part per task (each `require` in place keeps its module in this chunk and runs
  * it there), so that no one task holds the page for all of them. Before the app
  * root's modules run, the splash screen's start-up work begins (`main`): they
- * run, and the root draws, during the splash's one-second wait. `registerRoot`
- * (the boot's) runs once that wait has begun, in a task of its own: where the
- * page draws the splash, the root component waits for it.
+ * run, and the root draws, during the splash's one-second wait.
  */
-export async function startApp(registerRoot: () => void = () => undefined): Promise<Started> {
-  afterSplashWaitBegins(() => setTimeout(registerRoot, 0));
+export async function startApp(): Promise<Started> {
   /* eslint-disable @typescript-eslint/no-require-imports -- a require in place runs its module there */
   // The largest library the start-up sequence and the splash screen's start-up
   // work take in runs first, in a task of its own, as the modules' imports

@@ -1,8 +1,7 @@
 // The moment the splash screen's one-second wait begins. Until then the browser
-// build's page shows its own splash and nothing of the app draws, so the boot's
-// root component is registered only then (`startApp` of `src/start_app.ts` asks
-// `boot` of `src/boot.tsx`): the start-up work the wait follows does not wait for
-// the renderer's first drawing.
+// build's page shows its own splash and nothing of the app draws, so the boot
+// runs the drawing library's modules only then (`boot` of `src/boot.tsx`): the
+// start-up work that the wait follows does not wait for them.
 
 let begun = false;
 const waiting: (() => void)[] = [];
