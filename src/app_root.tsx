@@ -16,7 +16,6 @@ import {
 } from '@/controllers/base/pay_navigation';
 import { Routes, type AppStackParamList, type BuiltRoute } from '@/navigation/routes';
 import { setCheckoutPageOpener } from '@/platform/payment_gateway/checkout_page';
-import { SplashCover } from '@/screens/splash/splash_cover';
 import { navigation, navigationRef } from '@/utils/navigation_service';
 import { installPressSelectionGuard } from '@/utils/press_selection';
 import { setSignedOutNotice } from '@/utils/session_tabs';
@@ -67,9 +66,8 @@ function readyOnce(props: AppRootProps): void {
 
 /**
  * The app root: translations, the app-wide controller, safe areas, the
- * navigation container with the named routes, the overlay host that
- * draws snack bars, dialogs, sheets and loaders above every screen, and the
- * splash's cover over all of them while the first route draws under it.
+ * navigation container with the named routes, and the overlay host that
+ * draws snack bars, dialogs, sheets and loaders above every screen.
  */
 export function AppRoot(props: AppRootProps) {
   useState(() => readyOnce(props));
@@ -87,7 +85,6 @@ export function AppRoot(props: AppRootProps) {
           </Stack.Navigator>
         </NavigationContainer>
         <OverlayHost />
-        <SplashCover />
       </View>
     </SafeAreaProvider>
   );

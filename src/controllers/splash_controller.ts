@@ -25,8 +25,6 @@ import { initStateView } from '@/utils/push_wiring';
 import { getLanguageListMain } from '@/utils/selection_lists';
 import { nextTask } from '@/utils/next_task';
 import { beginStep, timedStep } from '@/utils/start_timeline';
-import { splashWaitBegun } from '@/utils/splash_wait_signal';
-import { coverFirstRoute, revealFirstRoute } from '@/utils/splash_cover';
 import { sp } from '@/utils/scale';
 import { dropRetiredEntries } from '@/utils/retired_lists';
 import type * as EarlyPreLoginModule from '@/controllers/early_pre_login';
@@ -104,16 +102,6 @@ export const firstRoutes = {
   selectLanguage: Routes.selectLanguage,
 } as const;
 
-/**
- * The first routes drawn during the splash's wait, under its cover: the screens
- * whose drawing sends nothing the wait should hold back (the login's pre-login
- * call goes out during the wait in any case).
- */
-export const routesDrawnAhead: ReadonlySet<RouteName> = new Set([
-  firstRoutes.login,
-  firstRoutes.selectLanguage,
-]);
-
 /** Where the splash screen goes; the registration status takes the kept registration phone. */
 export type FirstRoute =
   | { route: typeof firstRoutes.registrationStatus; phone: string }
@@ -181,8 +169,6 @@ export class SplashController extends Controller {
   // login in its place): nothing of the start-up may replace that screen.
   private closed = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
-  // The first route put in place under the splash's cover during the wait.
-  private drawnAhead: FirstRoute | undefined;
 
   private get app(): AppController {
     return registry.find(AppController);
@@ -198,8 +184,6 @@ export class SplashController extends Controller {
 
   override onClose(): void {
     this.closed = true;
-    // Closed by its own drawing of the first route: the wait runs on, to show it.
-    if (this.drawnAhead) return;
     clearTimeout(this.timer);
     this.timer = undefined;
   }
@@ -259,15 +243,11 @@ export class SplashController extends Controller {
     // The wait is fixed; the first route's screen and the stored language's texts
     // load meanwhile, so that the screen draws, in its language, when the wait ends.
     // The login form's pre-login call goes out meanwhile too, so the form takes input as it draws.
-    // The login and the language choice are drawn meanwhile too, under the splash's cover,
-    // which then goes at the wait's end; drawn, they need no warm-up of their texts.
     void this.firstRoute(handedOver).then(
       (next) => {
         if (next.route === firstRoutes.login) earlyPreLogin().sendPreLoginEarly();
-        // Not on the hand-over road, whose first route waits for the SIM and the location.
-        const ahead = !this.app.redirect && routesDrawnAhead.has(next.route);
-        void this.readyTexts(next.route === firstRoutes.selectLanguage, !ahead);
-        return ahead ? this.drawAhead(next) : preloadRoute(next.route);
+        void this.readyTexts(next.route === firstRoutes.selectLanguage);
+        return preloadRoute(next.route);
       },
       () => this.readyTexts(),
     );
@@ -278,7 +258,6 @@ export class SplashController extends Controller {
       this.timer = undefined;
       void this.openFirstRoute(handedOver);
     }, firstRouteDelayMs);
-    splashWaitBegun();
   }
 
   /**
@@ -291,13 +270,13 @@ export class SplashController extends Controller {
    * The layout begins once the app root has drawn the navigator, which it would
    * otherwise hold back.
    */
-  async readyTexts(languageChoiceNext = false, warm = true): Promise<void> {
+  async readyTexts(languageChoiceNext = false): Promise<void> {
     const locale = localeForLanguageCode(MemoryManagement.getLangPref());
     await Promise.all([
       timedStep("splash: its language's texts", () => loadLocale(locale)),
       navigatorReady(() => this.closed),
     ]);
-    if (this.closed || !warm) return;
+    if (this.closed) return;
     const sample = localeTexts(locale, warmTextCount);
     const names = languageChoiceNext ? languageNamePieces() : [];
     const warmed = beginStep('splash: text warm-up, a piece per task');
@@ -308,27 +287,6 @@ export class SplashController extends Controller {
       );
     }
     warmed();
-  }
-
-  /**
-   * Puts the first route in place while the wait runs, in the stored language
-   * (the splash shows no text), under the splash's cover: when the wait ends
-   * only the cover goes. Nothing once the wait is over or the splash has gone.
-   */
-  async drawAhead(next: FirstRoute): Promise<void> {
-    // Asked now, the route's chunk loads as soon as the route table is there.
-    void preloadRoute(next.route);
-    const locale = localeForLanguageCode(MemoryManagement.getLangPref());
-    await Promise.all([
-      timedStep('first route ahead: the navigator drawn', () => navigatorReady(() => this.closed)),
-      timedStep('first route ahead: its language', () => loadLocale(locale)),
-    ]);
-    await timedStep('first route ahead: its chunk', () => preloadRoute(next.route));
-    if (this.closed || this.timer === undefined) return;
-    this.changeLocale();
-    this.drawnAhead = next;
-    coverFirstRoute();
-    timedStep('first route ahead: drawn under the cover', () => this.replaceNow(next));
   }
 
   /**
@@ -436,47 +394,19 @@ export class SplashController extends Controller {
     };
   }
 
-  /**
-   * Hands over pending deep links, applies the language and replaces every
-   * screen; where the first route was drawn ahead, under the cover, the cover
-   * goes instead (after the route the stored state now calls for, should it be
-   * another).
-   */
+  /** Hands over pending deep links, applies the language and replaces every screen. */
   async openFirstRoute(handedOver: boolean): Promise<void> {
     this.app.handleDeepLinking();
-    const ahead = this.drawnAhead;
-    if (ahead) {
-      try {
-        const next = await this.firstRoute(handedOver);
-        if (next.route !== ahead.route) await this.replaceAllByRoute(next);
-      } finally {
-        revealFirstRoute();
-        timedStep('first route: shown', () => undefined);
-      }
-      return;
-    }
     this.changeLocale();
     if (handedOver) {
       await setSimInfo();
       await this.fetchLocation();
     }
-    await this.replaceAllByRoute(await this.firstRoute(handedOver));
-  }
-
-  private async replaceAllByRoute(next: FirstRoute): Promise<void> {
+    const next = await this.firstRoute(handedOver);
     if (next.route === firstRoutes.registrationStatus) {
       await this.replaceAllBy(next.route, { fetch: true, phone: next.phone });
     } else {
       await this.replaceAllBy(next.route);
-    }
-  }
-
-  // Every screen replaced by `next` at once: its chunk and language are in.
-  private replaceNow(next: FirstRoute): void {
-    if (next.route === firstRoutes.registrationStatus) {
-      navigation.removeAllAndPush(next.route, { fetch: true, phone: next.phone });
-    } else {
-      navigation.removeAllAndPush(next.route);
     }
   }
 

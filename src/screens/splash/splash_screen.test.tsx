@@ -11,7 +11,6 @@ import {
   firstRouteDelayMs,
   firstRoutes,
   languageNameSize,
-  routesDrawnAhead,
   startSplashEarly,
   warmSizedTextCount,
   warmSliceTexts,
@@ -21,13 +20,12 @@ import {
 import en from '@/constants/languages/en.json';
 import hi from '@/constants/languages/hi.json';
 import ta from '@/constants/languages/ta.json';
-import { Routes, type RouteName } from '@/navigation/routes';
+import { Routes } from '@/navigation/routes';
 import { closeAllBoxes } from '@/platform/box_store';
 import { adapter as boxes } from '@/platform/box_store/fake';
 import { adapter as notifications } from '@/platform/local_notifications/fake';
 import { adapter as performance } from '@/platform/performance/fake';
 import { adapter as textWarmup } from '@/platform/text_warmup/fake';
-import { SplashCover } from '@/screens/splash/splash_cover';
 import SplashScreen from '@/screens/splash/splash_screen';
 import { registry } from '@/utils/controller_registry';
 import { secureStore } from '@/platform/secure_store';
@@ -35,7 +33,6 @@ import { MemoryManagement, SecureKeys } from '@/utils/memory_management';
 import { navigationRef } from '@/utils/navigation_service';
 import { sp } from '@/utils/scale';
 import { setRoutePreloader } from '@/utils/route_preload';
-import { firstRouteCovered, revealFirstRoute } from '@/utils/splash_cover';
 import { getLanguageListMain } from '@/utils/selection_lists';
 
 const HANDOVER = '/auth/ses/init/qvotravel/app';
@@ -68,7 +65,6 @@ afterEach(() => {
   // A pre-login call sent ahead that no login form took is dropped.
   takeEarlyPreLogin();
   setRoutePreloader(() => Promise.resolve());
-  revealFirstRoute();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -90,7 +86,6 @@ function renderApp(routes: string[] = allRoutes) {
         </Stack.Navigator>
       </NavigationContainer>
       <OverlayHost />
-      <SplashCover />
     </>,
   );
 }
@@ -112,14 +107,6 @@ async function start(routes?: string[]): Promise<void> {
 function stack() {
   const state = navigationRef.getRootState();
   return (state?.routes ?? []).map((r) => ({ name: r.name, params: r.params }));
-}
-
-/**
- * What shows: the splash while the first route is drawn under its cover,
- * else the stack.
- */
-function shown() {
-  return firstRouteCovered() ? [{ name: Routes.splash, params: undefined }] : stack();
 }
 
 function handOver(token: string): void {
@@ -155,9 +142,9 @@ describe('SplashScreen', () => {
       height: 375 / (297 / 156),
     });
     expect(screen.queryByText(/./)).toBeNull();
-    expect(shown()).toEqual([{ name: Routes.splash, params: undefined }]);
+    expect(stack()).toEqual([{ name: Routes.splash, params: undefined }]);
     await advance(1);
-    expect(shown()).toEqual([{ name: Routes.selectLanguage, params: undefined }]);
+    expect(stack()).toEqual([{ name: Routes.selectLanguage, params: undefined }]);
   });
 
   it('opens the six boxes and records the start-up trace', async () => {
@@ -214,18 +201,12 @@ describe('first route without a hand-over', () => {
     renderApp();
     await advance(0);
     // Its screen loads during the wait, and the login's pre-login call goes out.
-    expect(new Set(preloaded)).toEqual(new Set([route]));
+    expect(preloaded).toEqual([route]);
     expect(urls.filter((u) => u.includes(PRELOGIN))).toHaveLength(route === Routes.login ? 1 : 0);
-    expect(shown()).toEqual([{ name: Routes.splash, params: undefined }]);
-    // The login and the language choice are drawn meanwhile, under the splash's cover.
-    expect(stack()).toEqual([
-      routesDrawnAhead.has(route as RouteName)
-        ? { name: route, params }
-        : { name: Routes.splash, params: undefined },
-    ]);
+    expect(stack()).toEqual([{ name: Routes.splash, params: undefined }]);
     await advance(firstRouteDelayMs);
     await advance(0);
-    expect(shown()).toEqual([{ name: route, params }]);
+    expect(stack()).toEqual([{ name: route, params }]);
     expect(location.calls).toEqual([]);
     expect(urls.filter((u) => u.includes(HANDOVER))).toEqual([]);
     expect(screen.queryByTestId('overlay.toast')).toBeNull();
@@ -235,7 +216,7 @@ describe('first route without a hand-over', () => {
   it('a route not in the table is logged and ignored: the splash stays', async () => {
     await seed({ phone: '9000000001' });
     await start([Routes.splash, Routes.login, Routes.selectLanguage, Routes.dashboard]);
-    expect(shown()).toEqual([{ name: Routes.splash, params: undefined }]);
+    expect(stack()).toEqual([{ name: Routes.splash, params: undefined }]);
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(Routes.registrationStatus));
   });
 });
@@ -250,7 +231,7 @@ describe('the start-up work begun before the root draws the screen', () => {
     renderApp();
     await advance(firstRouteDelayMs / 2);
     await advance(0);
-    expect(shown()).toEqual([{ name: Routes.login, params: undefined }]);
+    expect(stack()).toEqual([{ name: Routes.login, params: undefined }]);
     expect(opened()).toHaveLength(1);
   });
 
@@ -261,7 +242,7 @@ describe('the start-up work begun before the root draws the screen', () => {
     expect(navigationRef.isReady()).toBe(false);
     renderApp();
     await advance(20);
-    expect(shown()).toEqual([{ name: Routes.login, params: undefined }]);
+    expect(stack()).toEqual([{ name: Routes.login, params: undefined }]);
     expect(opened()).toHaveLength(1);
   });
 });
@@ -273,13 +254,13 @@ describe('the stored language during the wait', () => {
     ['EN', en],
     ['XX', en],
   ])(
-    '%s: a sample of its texts is laid out once, unseen, before the dashboard',
+    '%s: a sample of its texts is laid out once, unseen, before the first route',
     async (code, map) => {
       MemoryManagement.setLangPref(code);
-      await seed({ loggedIn: true, language: true });
+      MemoryManagement.setLanguageSelected();
       renderApp();
       await advance(0);
-      expect(shown()).toEqual([{ name: Routes.splash, params: undefined }]);
+      expect(stack()).toEqual([{ name: Routes.splash, params: undefined }]);
       await advance(firstRouteDelayMs);
       const sample = Object.values(map).slice(0, warmTextCount);
       const at = (sized: boolean) =>
@@ -297,30 +278,11 @@ describe('the stored language during the wait', () => {
     },
   );
 
-  it.each<[string, Stored]>([
-    ['the login', { language: true }],
-    ['the language choice', {}],
-  ])(
-    '%s, drawn under the cover during the wait, lays its own texts out: no warm-up',
-    async (_case, stored) => {
-      MemoryManagement.setLangPref('HI');
-      await seed(stored);
-      renderApp();
-      await advance(0);
-      await advance(firstRouteDelayMs);
-      await advance(0);
-      expect(firstRouteCovered()).toBe(false);
-      expect(textWarmup.warmed).toEqual([]);
-    },
-  );
-
-  it("the hand-over road's language choice: the eleven languages' names first, each in its own script, at the list's size", async () => {
-    handOver('HANDOVER-DEMO');
-    server.reply(HANDOVER, sessionAnswer);
-    server.reply(HANDOVER_MEMBER, { body: { memberId: 'DEMO1001', memberKey: 'KEY-1' } });
-    await start();
+  it("a first start: the eleven languages' names first, each in its own script, at the list's size", async () => {
+    renderApp();
+    await advance(0);
     await advance(firstRouteDelayMs);
-    expect(shown()).toEqual([{ name: Routes.selectLanguage, params: undefined }]);
+    expect(stack()).toEqual([{ name: Routes.selectLanguage, params: undefined }]);
     const languages = getLanguageListMain();
     // A language a task: a script's first layout looks its fonts up.
     expect(textWarmup.warmed.slice(0, languages.length)).toEqual(
@@ -363,7 +325,7 @@ describe('host-app hand-over', () => {
       expect(MemoryManagement.getMCC()).toBe('404');
       expect(MemoryManagement.getCarrier()).toBe('AirTel');
       expect(MemoryManagement.getGeo()).toBe('12.97,77.59');
-      expect(shown()).toEqual([{ name: route, params: undefined }]);
+      expect(stack()).toEqual([{ name: route, params: undefined }]);
     },
   );
 
@@ -385,7 +347,7 @@ describe('host-app hand-over', () => {
       server.reply(HANDOVER, reply);
     }
     await start();
-    expect(shown()).toEqual([{ name: Routes.dashboard, params: undefined }]);
+    expect(stack()).toEqual([{ name: Routes.dashboard, params: undefined }]);
     expect(location.calls).toEqual([]);
   });
 
@@ -394,7 +356,7 @@ describe('host-app hand-over', () => {
     registry.find(AppController).setReDirect(true);
     await start();
     expect(urls.filter((u) => u.includes(HANDOVER))).toEqual([]);
-    expect(shown()).toEqual([{ name: Routes.login, params: undefined }]);
+    expect(stack()).toEqual([{ name: Routes.login, params: undefined }]);
   });
 
   it('a 403 ends the session on the login screen and the first route never opens', async () => {
@@ -402,7 +364,7 @@ describe('host-app hand-over', () => {
     server.reply(HANDOVER, { status: 403, body: { errorMsg: 'Session expired' } });
     await start();
     await advance(5 * firstRouteDelayMs);
-    expect(shown()).toEqual([{ name: Routes.login, params: undefined }]);
+    expect(stack()).toEqual([{ name: Routes.login, params: undefined }]);
     expect(MemoryManagement.getUserLoggedIn()).toBe(false);
   });
 
@@ -419,6 +381,6 @@ describe('host-app hand-over', () => {
     server.reply(HANDOVER, { status: 403, body: { errorMsg: 'Session expired' } });
     await start();
     await advance(5 * firstRouteDelayMs);
-    expect(shown()).toEqual([{ name: Routes.login, params: undefined }]);
+    expect(stack()).toEqual([{ name: Routes.login, params: undefined }]);
   });
 });
