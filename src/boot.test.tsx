@@ -8,14 +8,6 @@ const registered: ComponentType[] = [];
 jest.mock('expo', () => ({
   registerRootComponent: (component: ComponentType) => registered.push(component),
 }));
-// What waits for the splash's wait to begin; `splashWaitBegun` runs it.
-const mockWaiting: (() => void)[] = [];
-jest.mock('@/utils/splash_wait_signal', () => ({
-  afterSplashWaitBegins: (run: () => void) => mockWaiting.push(run),
-}));
-const splashWaitBegun = () => {
-  for (const run of mockWaiting.splice(0)) run();
-};
 // Whether the page draws a splash of its own, as the browser build's does.
 let mockPageSplash = false;
 jest.mock('@/screens/splash/static_splash', () => ({
@@ -31,7 +23,6 @@ describe('boot', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     registered.length = 0;
-    mockWaiting.length = 0;
     mockPageSplash = false;
   });
   afterEach(() => jest.useRealTimers());
@@ -74,63 +65,22 @@ describe('boot', () => {
     failure.mockRestore();
   });
 
-  describe('where the page draws the splash itself', () => {
-    function held() {
-      let finish: (ok: boolean) => void = () => undefined;
-      const start = jest.fn(
-        () =>
-          new Promise<{ AppRoot: ComponentType<never>; props: object }>((resolve, reject) => {
-            finish = (ok) =>
-              ok ? resolve({ AppRoot, props: { token: 'page' } }) : reject(new Error('offline'));
-          }),
-      );
-      return { start, finish: (ok: boolean) => finish(ok) };
-    }
-
-    it('starts at once; the root is registered once the splash wait begins, and draws only the app root', async () => {
-      mockPageSplash = true;
-      const { start, finish } = held();
-      boot(start);
-      expect(start).toHaveBeenCalledTimes(1);
-      await act(async () => {
-        jest.runAllTimers();
-      });
-      // The start-up work runs first: nothing is registered before the wait.
-      expect(registered).toHaveLength(0);
-      splashWaitBegun();
-      expect(registered).toHaveLength(0);
-      await act(async () => {
-        jest.runAllTimers();
-      });
-      expect(registered).toHaveLength(1);
-      const Root = registered[0];
-      render(<Root />);
-      expect(screen.queryByTestId('splash.screen')).toBeNull();
-      await act(async () => finish(true));
-      expect(screen.getByTestId('app.root')).toHaveTextContent('page');
-      expect(start).toHaveBeenCalledTimes(1);
-    });
-
-    it.each([
-      ['the app root handed back', true],
-      ['a start that failed', false],
-    ])('before any wait began, %s: the root is registered then, once', async (_case, ok) => {
-      mockPageSplash = true;
-      const failure = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      const { start, finish } = held();
-      boot(start);
-      await act(async () => finish(ok));
-      expect(registered).toHaveLength(1);
-      splashWaitBegun();
-      await act(async () => {
-        jest.runAllTimers();
-      });
-      expect(registered).toHaveLength(1);
-      const Root = registered[0];
-      render(<Root />);
-      if (ok) expect(screen.getByTestId('app.root')).toHaveTextContent('page');
-      else expect(screen.queryByTestId('app.root')).toBeNull();
-      failure.mockRestore();
-    });
+  it('where the page draws the splash itself: starts at once, drawing nothing of its own until the app root', async () => {
+    mockPageSplash = true;
+    let finish: () => void = () => undefined;
+    const start = jest.fn(
+      () =>
+        new Promise<{ AppRoot: ComponentType<never>; props: object }>((resolve) => {
+          finish = () => resolve({ AppRoot, props: { token: 'page' } });
+        }),
+    );
+    boot(start);
+    expect(start).toHaveBeenCalledTimes(1);
+    const Root = registered[0];
+    render(<Root />);
+    expect(screen.queryByTestId('splash.screen')).toBeNull();
+    await act(async () => finish());
+    expect(screen.getByTestId('app.root')).toHaveTextContent('page');
+    expect(start).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,7 +3,6 @@ import React, { startTransition, useEffect, useState, type ComponentType } from 
 
 import { pageDrawsSplash } from '@/screens/splash/static_splash';
 import { SplashView } from '@/screens/splash/splash_view';
-import { afterSplashWaitBegins } from '@/utils/splash_wait_signal';
 
 /** What the start-up hands the root to draw: the app root and its props. */
 export interface Started {
@@ -32,40 +31,30 @@ function afterNextFrame(run: () => void): void {
  * transition: React draws it in slices, leaving the page free between them,
  * and shows it once it is whole. Where the page shows the splash itself (the
  * browser build's, drawn before any script ran), `start` runs at once and the
- * root draws nothing of its own before the app root; the root component is
- * registered (the DOM renderer's root made and first drawn) only once the
- * splash's wait has begun, or once `start` has settled if that comes first, so
- * that the start-up work the wait follows does not wait for it.
+ * root draws nothing of its own before the app root.
  */
 export function boot(start: Start): void {
   let started: Started | null = null;
   let starting = false;
   const listeners = new Set<(s: Started) => void>();
-  // `settled` runs once `start` has settled, before its root is handed on.
-  const run = (settled: () => void = () => undefined) => {
+  const run = () => {
     start().then(
       (s) => {
         started = s;
-        settled();
         // Drawn a slice at a time, the splash staying on screen until it is done.
         startTransition(() => {
           for (const listener of listeners) listener(s);
         });
       },
-      (error: unknown) => {
-        settled();
-        console.error('the app could not start', error);
-      },
+      (error: unknown) => console.error('the app could not start', error),
     );
   };
   const pageSplash = pageDrawsSplash();
-  let registered = false;
-  const register = () => {
-    if (registered) return;
-    registered = true;
-    registerRootComponent(Root);
-  };
-  function Root() {
+  if (pageSplash) {
+    starting = true;
+    run();
+  }
+  registerRootComponent(function Root() {
     const [app, setApp] = useState<Started | null>(started);
     useEffect(() => {
       if (app) return undefined;
@@ -85,13 +74,5 @@ export function boot(start: Start): void {
     if (!app) return pageSplash ? null : <SplashView />;
     const AppRoot = app.AppRoot as ComponentType<object>;
     return <AppRoot {...app.props} />;
-  }
-  if (pageSplash) {
-    starting = true;
-    run(register);
-    // In a task of its own, after the one that set the wait's timer.
-    afterSplashWaitBegins(() => setTimeout(register, 0));
-  } else {
-    register();
-  }
+  });
 }
