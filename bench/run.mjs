@@ -35,13 +35,15 @@ const runs = Number(process.env.BENCH_RUNS ?? 10);
 // Lighthouse runs of each preset on each app (slower than a cold start).
 const lighthouseRunCount = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 // BENCH_ONLY=start runs the start rows alone (the cold starts, plain and throttled,
-// and the first-route bytes, with their tables); BENCH_ONLY=lists times only the first rows of the two
+// and the first-route bytes, with their tables); BENCH_ONLY=throttled only the throttled
+// starts and their tables; BENCH_ONLY=lists times only the first rows of the two
 // long lists; BENCH_ONLY=lighthouse only the Lighthouse rows; none runs the whole bench.
 const only = process.env.BENCH_ONLY;
-const onlyValues = ['start', 'lists', 'lighthouse'];
+const onlyValues = ['start', 'throttled', 'lists', 'lighthouse'];
 if (only !== undefined && !onlyValues.includes(only))
   throw new Error(`BENCH_ONLY knows ${onlyValues.map((v) => `"${v}"`).join(', ')}, not "${only}".`);
-const startOnly = only === 'start';
+const throttledOnly = only === 'throttled';
+const startOnly = only === 'start' || throttledOnly;
 const work = path.resolve('bench/.work');
 mkdirSync(work, { recursive: true });
 
@@ -158,7 +160,7 @@ const blankStart = { steps: [{ testId: 'blank.screen' }] };
 // plain, then what an agent waits for under Lighthouse's mobile throttling.
 const samples = { splash: [], login: [], blank: [] };
 const slowed = { first: [], login: [], blank: [] };
-for (let i = 0; i < runs; i += 1) {
+for (let i = 0; i < (throttledOnly ? 0 : runs); i += 1) {
   samples.splash.push(await coldStart(browserPath, appServer.url, splashStart));
   samples.blank.push(await coldStart(browserPath, blankServer.url, blankStart));
   samples.login.push(await coldStart(browserPath, appServer.url, laterStart));
@@ -184,11 +186,15 @@ if (!startOnly) {
 }
 await appServer.close();
 await blankServer.close();
-const phases = { login: medianPhases(samples.login), blank: medianPhases(samples.blank) };
+const phases = throttledOnly
+  ? {}
+  : { login: medianPhases(samples.login), blank: medianPhases(samples.blank) };
 const appStart = Math.round(median(samples.splash.map((s) => s.ready)));
 const loginStart = Math.round(median(samples.login.map((s) => s.ready)));
 const blankReady = Math.round(median(samples.blank.map((s) => s.ready)));
 const slowedReady = (kind) => Math.round(median(slowed[kind].map((s) => s.ready)));
+// A throttled start's limit: one and a half times the blank app's, and the splash's wait.
+const slowedLimit = Math.round(1.5 * slowedReady('blank') + splashWaitMs);
 const slowedPhases = {
   first: medianPhases(slowed.first),
   login: medianPhases(slowed.login),
@@ -295,10 +301,14 @@ const lines = [
   'Absolute times vary between machines; the ratios are the figures to compare.',
   '',
   ...tableHead,
-  `| cold start to the splash laid out (the page's own, before the scripts run), median of ${runs} | ${appStart} ms | ${blankReady} ms | ${ratio(appStart, blankReady)} | <= 1.2 |`,
-  `| later start to the login form ready for input, less the splash's ${splashWaitMs} ms wait, median of ${runs} | ${loginStart - splashWaitMs} ms | ${blankReady} ms | ${ratio(loginStart - splashWaitMs, blankReady)} | <= 2.5 |`,
-  `| Lighthouse's mobile throttling (CPU ${cpuSlowdown} times slower, ${network}): first start from the load to the intro, Save tapped the moment the language list takes a tap, median of ${runs} | ${ms(slowedReady('first'))} | ${ms(slowedReady('blank'))} | ${ratio(slowedReady('first'), slowedReady('blank'))} | |`,
-  `| the same throttling: later start from the load to the login form ready for input, median of ${runs} | ${ms(slowedReady('login'))} | ${ms(slowedReady('blank'))} | ${ratio(slowedReady('login'), slowedReady('blank'))} | |`,
+  ...(throttledOnly
+    ? []
+    : [
+        `| cold start to the splash laid out (the page's own, before the scripts run), median of ${runs} | ${appStart} ms | ${blankReady} ms | ${ratio(appStart, blankReady)} | <= 1.2 |`,
+        `| later start to the login form ready for input, less the splash's ${splashWaitMs} ms wait, median of ${runs} | ${loginStart - splashWaitMs} ms | ${blankReady} ms | ${ratio(loginStart - splashWaitMs, blankReady)} | <= 2.5 |`,
+      ]),
+  `| Lighthouse's mobile throttling (CPU ${cpuSlowdown} times slower, ${network}): first start from the load to the intro, Save tapped the moment the language list takes a tap, median of ${runs} | ${ms(slowedReady('first'))} | ${ms(slowedReady('blank'))} | ${ratio(slowedReady('first'), slowedReady('blank'))} | <= ${ms(slowedLimit)} (1.5 x blank + ${splashWaitMs} ms) |`,
+  `| the same throttling: later start from the load to the login form ready for input, median of ${runs} | ${ms(slowedReady('login'))} | ${ms(slowedReady('blank'))} | ${ratio(slowedReady('login'), slowedReady('blank'))} | <= ${ms(slowedLimit)} (1.5 x blank + ${splashWaitMs} ms) |`,
   `| first-route JavaScript, raw | ${kb(appBytes.raw)} | ${kb(blankBytes.raw)} | ${ratio(appBytes.raw, blankBytes.raw)} | <= ${FIRST_ROUTE_LIMIT} |`,
   `| first-route JavaScript, gzip | ${kb(appBytes.gzip)} | ${kb(blankBytes.gzip)} | ${ratio(appBytes.gzip, blankBytes.gzip)} | <= ${FIRST_ROUTE_LIMIT} |`,
   ...lighthouseRows(lighthouseMeasured, lighthouseRunCount, splashWaitMs),
@@ -335,13 +345,15 @@ const lines = [
       : []),
   ]),
   '',
-  ...phaseTable(
-    `Cold start by phase, medians of ${runs}, in ms from navigation start (the time the phase took; the splash is the page's own, drawn before any script):`,
-    [
-      ['app, login form', phases.login],
-      ['blank', phases.blank],
-    ],
-  ),
+  ...(throttledOnly
+    ? []
+    : phaseTable(
+        `Cold start by phase, medians of ${runs}, in ms from navigation start (the time the phase took; the splash is the page's own, drawn before any script):`,
+        [
+          ['app, login form', phases.login],
+          ['blank', phases.blank],
+        ],
+      )),
   ...phaseTable(`The same under Lighthouse's mobile throttling, medians of ${runs}:`, [
     ['app, first start to the intro', slowedPhases.first],
     ['app, login form', slowedPhases.login],
