@@ -6,16 +6,15 @@ import { AppColors } from '@/constants/colours';
 import { AppImages } from '@/constants/app_images';
 import { Label } from '@/screens/flight/passenger_details/label';
 import { h, w } from '@/utils/scale';
-import { tr } from '@/constants/languages/translation_service';
 
-/** The sheet of a confirmed cancellation: the server's message (in the agent's language where the texts hold it) and "Okay" (shown as written). */
+/** The sheet of a confirmed cancellation: the server's message and "Okay", both shown as written. */
 export function CancelSuccessSheet({ message, onOkay }: { message: string; onOkay: () => void }) {
   return (
     <View style={styles.sheet} testID="flight_cancel_success">
       <Image source={AppImages.successDialogs} style={styles.image} />
       <View style={styles.message}>
         <Label
-          text={tr(message)}
+          text={message}
           size={18}
           weight={700}
           color={AppColors.black}

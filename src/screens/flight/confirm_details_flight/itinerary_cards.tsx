@@ -95,6 +95,7 @@ export function LegRows({ leg, testID }: { leg: LegTexts; testID: string }) {
             size={14}
             weight={700}
             maxLines={3}
+            align="right"
             testID={`${testID}.to`}
           />
         </View>

@@ -77,6 +77,7 @@ export function SegmentCard({
             weight={700}
             color={AppColors.mandatory}
             maxLines={2}
+            align="right"
           />
         </View>
       </View>
@@ -89,7 +90,7 @@ export function SegmentCard({
           <Label text={flight.departureAirportName ?? ''} size={12} maxLines={3} />
         </View>
         <View style={[styles.airport, styles.end]}>
-          <Label text={flight.arrivalAirportName ?? ''} size={12} maxLines={3} />
+          <Label text={flight.arrivalAirportName ?? ''} size={12} maxLines={3} align="right" />
         </View>
       </View>
       <View style={styles.row}>

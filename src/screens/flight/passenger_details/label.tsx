@@ -1,5 +1,7 @@
 import React from 'react';
 
+import type { TextStyle } from 'react-native';
+
 import { TextWidget, type AppFontWeight } from '@/common_widgets/text_widget';
 import { AppColors } from '@/constants/colours';
 
@@ -10,6 +12,7 @@ export function Label({
   weight = 400,
   color = AppColors.black,
   maxLines,
+  align,
   testID,
 }: {
   text: string;
@@ -17,6 +20,8 @@ export function Label({
   weight?: AppFontWeight;
   color?: string;
   maxLines?: number;
+  /** How a wrapped text's lines sit (a right-hand column's lines sit right). */
+  align?: TextStyle['textAlign'];
   testID?: string;
 }) {
   return (
@@ -26,6 +31,7 @@ export function Label({
       fontWeight={weight}
       color={color}
       maxLines={maxLines}
+      textAlign={align}
       testID={testID}
     />
   );
