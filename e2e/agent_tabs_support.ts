@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { openBusSearch, pickCity } from './bus_support';
+import { openBusSearch, pickCity } from './bus/bus_support';
 import { expect } from './fixtures';
-import { airportListStored, pickAirport } from './flight_support';
-import { openGroupBookingFromHome, pickGroupAirport } from './group_booking_support';
+import { airportListStored, pickAirport } from './flight/flight_support';
+import { openGroupBookingFromHome, pickGroupAirport } from './group_booking/group_booking_support';
 import {
   demo,
   secondAgent,
@@ -12,8 +12,8 @@ import {
   submitLogin,
   submitOtp,
 } from './support';
-import { searchMumbai } from './tourism_support';
-import { walletBalance } from './wallet_support';
+import { searchMumbai } from './tour/tourism_support';
+import { walletBalance } from './wallet/wallet_support';
 
 // Two agents at one counter, each in a tab of one browser, as e2e/agents.spec.ts
 // drives them: the other agent's sign-in seen from the tab it signed out, and

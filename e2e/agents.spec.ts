@@ -1,8 +1,13 @@
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { sessionEndedPaymentText } from '../src/utils/booking_outcome_texts';
 import { expect, test } from './fixtures';
-import { flightMoneyRoad } from './money_flight_support';
-import { irctcPayPath, payOnIrctcPage, toFilledForm, toIrctcPay } from './money_train_support';
+import { flightMoneyRoad } from './flight/money_flight_support';
+import {
+  irctcPayPath,
+  payOnIrctcPage,
+  toFilledForm,
+  toIrctcPay,
+} from './train/money_train_support';
 import { debitsFor, setSlow } from './money_support';
 import {
   demo,
@@ -16,8 +21,8 @@ import {
   submitLogin,
   submitOtp,
 } from './support';
-import { openPackageSearch, searchMumbai } from './tourism_support';
-import { signInToHome, walletBalance } from './wallet_support';
+import { openPackageSearch, searchMumbai } from './tour/tourism_support';
+import { signInToHome, walletBalance } from './wallet/wallet_support';
 import {
   arrivals,
   balances,

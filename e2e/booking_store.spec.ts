@@ -3,7 +3,7 @@ import { dayFromToday } from './clock';
 import { expect, test } from './fixtures';
 import { expectStatementAgrees, HistoryScreen, rupees, storeOf } from './booking_store_support';
 import { busTicketReopened, storeRoads } from './booking_store_roads';
-import { busMoneyRoad } from './money_bus_support';
+import { busMoneyRoad } from './bus/money_bus_support';
 import { ledgerOf } from './money_support';
 import { signInForSession } from './support';
 import {
@@ -13,7 +13,7 @@ import {
   pick,
   pickDateAndStations,
   settled,
-} from './tour_booking_support';
+} from './tour/tour_booking_support';
 
 // The sandbox as one booking service: what a walk books on any road is a
 // record that booking history lists, reopens and cancels, and the wallet

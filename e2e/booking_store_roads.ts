@@ -2,13 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { Booking, BookingProduct } from '../sandbox/bookings';
 import { expect } from './fixtures';
-import { toFlightConfirm } from './flight_booking_support';
-import { bookAndOpen } from './hotel_after_sales_support';
-import { busMoneyRoad } from './money_bus_support';
-import { flightFlexiMoneyRoad } from './money_flight_flexi_support';
-import { payOnIrctcPage, toFilledForm, toIrctcPay } from './money_train_support';
-import { openCancellation, settled, toReview } from './tour_after_sales_support';
-import { toTourPaySheet } from './tour_booking_support';
+import { toFlightConfirm } from './flight/flight_booking_support';
+import { bookAndOpen } from './hotel/hotel_after_sales_support';
+import { busMoneyRoad } from './bus/money_bus_support';
+import { flightFlexiMoneyRoad } from './flight/money_flight_flexi_support';
+import { payOnIrctcPage, toFilledForm, toIrctcPay } from './train/money_train_support';
+import { openCancellation, settled, toReview } from './tour/tour_after_sales_support';
+import { toTourPaySheet } from './tour/tour_booking_support';
 
 /** What a booking's history row shows before it is cancelled. */
 interface RowShows {

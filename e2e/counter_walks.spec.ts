@@ -1,10 +1,10 @@
 import { HistoryScreen, openHistoryTab } from './booking_store_support';
 import { expect, test } from './fixtures';
-import { flightFlexiMoneyRoad } from './money_flight_flexi_support';
+import { flightFlexiMoneyRoad } from './flight/money_flight_flexi_support';
 import { debitsFor, ledgerOf } from './money_support';
 import { signInForHistory } from './support';
-import { toTourPassengers } from './tour_booking_support';
-import { fillBankDeposit } from './wallet_support';
+import { toTourPassengers } from './tour/tour_booking_support';
+import { fillBankDeposit } from './wallet/wallet_support';
 
 // What an agent at the counter would notice on screen, walked as they would.
 

@@ -1,11 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { apiPaths } from '../src/networkmodel/api_paths';
-import { fillAgentForm, rejectedAgent } from './agent_details_support';
+import { fillAgentForm, rejectedAgent } from './registration/agent_details_support';
 import { expect, test } from './fixtures';
-import { box, historyRows, openCancel } from './flight_cancel_support';
-import { openTicketCancellation, pnrs } from './train_pnr_support';
-import { signInForTrains } from './train_support';
+import { box, historyRows, openCancel } from './flight/flight_cancel_support';
+import { openTicketCancellation, pnrs } from './train/train_pnr_support';
+import { signInForTrains } from './train/train_support';
 
 // A double click on a button that opens a sheet or a question: its second click
 // lands on whatever the opened overlay puts under the pointer, and must do nothing.

@@ -14,10 +14,10 @@ import {
   openBusSearch,
   refuseHold,
   toPassengers,
-} from './bus_support';
+} from './bus/bus_support';
 import { expect, test } from './fixtures';
-import { fillGroupFlight } from './group_booking_support';
-import { fillHotelSearch } from './hotel_support';
+import { fillGroupFlight } from './group_booking/group_booking_support';
+import { fillHotelSearch } from './hotel/hotel_support';
 import { demo, openLogin, submitLogin, submitOtp, toast } from './support';
 import {
   fillPassengerForm,
@@ -25,8 +25,8 @@ import {
   pick,
   pickDateAndStations,
   settled,
-} from './tour_booking_support';
-import { pnrs } from './train_pnr_support';
+} from './tour/tour_booking_support';
+import { pnrs } from './train/train_pnr_support';
 import {
   addAdult,
   bookFromList,
@@ -35,8 +35,8 @@ import {
   openTrainMenu,
   openTravellerDetails,
   searchTrains,
-} from './train_support';
-import { openWallet, signInToHome, walletBalance } from './wallet_support';
+} from './train/train_support';
+import { openWallet, signInToHome, walletBalance } from './wallet/wallet_support';
 
 // Each opening of a screen starts afresh: what an earlier opening chose, typed
 // or was answered never shows in a later one.

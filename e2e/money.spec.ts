@@ -5,7 +5,7 @@ import { earlierBookingText, sessionEndedPaymentText } from '../src/utils/bookin
 import { expect, test } from './fixtures';
 import { moneyRoads } from './money_roads';
 import { testNowMs } from './clock';
-import { flightMoneyRoad } from './money_flight_support';
+import { flightMoneyRoad } from './flight/money_flight_support';
 import { overlaysSettled, seedPrefs, submitLogin, submitOtp } from './support';
 import {
   countSends,

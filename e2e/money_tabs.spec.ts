@@ -7,10 +7,10 @@ import {
 } from '../src/utils/booking_outcome_texts';
 import { testNowMs } from './clock';
 import { expect, test } from './fixtures';
-import { busMoneyRoad } from './money_bus_support';
-import { flightFlexiMoneyRoad } from './money_flight_flexi_support';
-import { flightMoneyRoad } from './money_flight_support';
-import { hotelMoneyRoad } from './money_hotel_support';
+import { busMoneyRoad } from './bus/money_bus_support';
+import { flightFlexiMoneyRoad } from './flight/money_flight_flexi_support';
+import { flightMoneyRoad } from './flight/money_flight_support';
+import { hotelMoneyRoad } from './hotel/money_hotel_support';
 import { debitsFor, type MoneyRoad, setOddBody, setSlow } from './money_support';
 import {
   enquireFare,
@@ -18,9 +18,9 @@ import {
   paymentFrame,
   toFilledForm,
   toIrctcPay,
-} from './money_train_support';
-import { topUpReportMoneyRoad, topUpStatusMoneyRoad } from './money_topup_support';
-import { tourMoneyRoad } from './money_tour_support';
+} from './train/money_train_support';
+import { topUpReportMoneyRoad, topUpStatusMoneyRoad } from './wallet/money_topup_support';
+import { tourMoneyRoad } from './tour/money_tour_support';
 
 // Money moves once when a tab dies, an answer says nothing or a trip was just
 // booked: the ledger decides each walk. A tab's warning before a hold or a pay
@@ -211,7 +211,7 @@ test.describe('a train paid and left by the browser Back at once', () => {
 // A reload while a payment's answer is on its way: the service acts, the
 // answer is never read, and the screen the agent lands on says the result is
 // not known and where to look. (The train hand-off's page is walked in
-// e2e/money_train.spec.ts.)
+// e2e/train/money_train.spec.ts.)
 
 const bookingRoads: MoneyRoad[] = [
   flightMoneyRoad,

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { type } from './support';
-import { signInToHome, walletBalance } from './wallet_support';
+import { signInToHome, walletBalance } from './wallet/wallet_support';
 
 // Several tabs of one browser at a shared counter computer: each signed in on
 // its own, they share the agent's logout and the wallet's balance.

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { openBusSearch, pickCity } from './bus_support';
+import { openBusSearch, pickCity } from './bus/bus_support';
 import { expect, test } from './fixtures';
-import { airportListStored } from './flight_support';
+import { airportListStored } from './flight/flight_support';
 import { listEntry, listStored, prefEntry, signInToDashboard, storedBox } from './support';
 
 // The lists the app keeps on the phone must fit the browser's storage, and a

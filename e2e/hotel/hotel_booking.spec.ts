@@ -1,0 +1,386 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { apiPaths } from '../../src/networkmodel/api_paths';
+import { expect, test } from '../fixtures';
+import {
+  fillGst,
+  fillHotelGuest,
+  fillHotelLead,
+  fillHotelPassport,
+  hotelBookingLog,
+  setHotelBookingMode,
+  toHotelGuests,
+  toHotelReview,
+  typedGst,
+} from './hotel_booking_support';
+import { debitsFor, ledgerOf } from '../money_support';
+import { setFault, toast } from '../support';
+import { openHistoryTab } from '../booking_store_support';
+import { openHotelSearch, openListedHotel, pickDefaultStay, pickHotelCity } from './hotel_support';
+
+const paths = apiPaths.hotelBooking;
+const unknownText =
+  'The result of this booking is not known. Please check it in booking history before booking again.';
+
+/** Neither review and pay nor the guest form is showing, a moment after a move. */
+async function expectNoPayScreen(page: Page): Promise<void> {
+  await page.waitForTimeout(400);
+  await expect(page.getByTestId('hotel_review')).toHaveCount(0);
+  await expect(page.getByTestId('guests')).toHaveCount(0);
+}
+
+test.describe('hotel booking', () => {
+  test('one room of two adults with PAN, booked from the wallet', async ({ page, request }) => {
+    const before = (await hotelBookingLog(request)).walletBalance;
+    await toHotelGuests(page);
+    await expect(page.getByTestId('guests.room.0.counts')).toHaveText('2 Adult');
+    await expect(page.getByTestId('guests.room.0.adult.0')).toContainText('1.Person');
+    // Strategy "0": the notes are cut to 30 characters, "Read more" shows them whole.
+    await expect(page.getByTestId('guests.notes.text')).toContainText('...');
+    await expect(page.getByTestId('guests.notes.read_more')).toBeVisible();
+    await expect(page.getByTestId('guests.room.0.adult.1.email')).toHaveCount(0);
+    await expect(page.getByTestId('guests.room.0.adult.0.passport_block')).toHaveCount(0);
+
+    await page.getByTestId('guests.proceed').click();
+    await expect(toast(page)).toHaveText('Please enter first name of Room 1 Adult 1');
+    await fillHotelGuest(page, 0, '  Ravi   Kumar ', 'Sharma');
+    await fillHotelLead(page);
+    await page.getByTestId('guests.proceed').click();
+    await expect(toast(page)).toHaveText('Please enter PAN Number of Room 1 Adult 1');
+    await page.getByTestId('guests.room.0.adult.0.pan.input').fill('abcde1234f');
+    await page.getByTestId('guests.proceed').click();
+    await expect(toast(page)).toHaveText('PAN number is invalid for Room 1 Adult 1');
+    await page.getByTestId('guests.room.0.adult.0.pan.input').fill('ABCDE1234F');
+    await page.getByTestId('guests.proceed').click();
+    await expect(toast(page)).toHaveText('Please enter first name of Room 1 Adult 2');
+    await fillHotelGuest(page, 1, 'Asha', 'Sharma', 'Female');
+    await page.getByTestId('guests.proceed').click();
+
+    await expect(page.getByTestId('hotel_review.guest.0.name')).toHaveText('Ravi Kumar');
+    await expect(page.getByTestId('hotel_review.guest.0')).toContainText('Male, 9876543210');
+    await expect(page.getByTestId('hotel_review.guest.1')).toContainText('Female');
+    await expect(page.getByTestId('hotel_review.gst')).toHaveCount(0);
+    await expect(page.getByTestId('hotel_review.total')).toHaveText('₹10550.75');
+    await expect(page.getByTestId('hotel_review.price.discount')).toHaveText(/- ₹0/);
+    await expect(page.getByTestId('hotel_review.confirm')).toContainText(
+      'Confirm and proceed ₹10550.75',
+    );
+    await page.getByTestId('hotel_review.confirm').click();
+
+    await expect.poll(async () => (await hotelBookingLog(request)).bookings.length).toBe(1);
+    const log = await hotelBookingLog(request);
+    expect(log.walletBalance).toBeCloseTo(before - 10550.75, 2);
+    const sent = log.bookingRequests[0] as {
+      passengersDtls: Record<string, unknown>[];
+      passengerGstDtls: Record<string, string>;
+      reqRefNo: string;
+    };
+    // Each guest carries the pre-booking's combination ID, the names cleaned.
+    expect(sent.passengersDtls.map((g) => [g.firstName, g.combId, g.lead, g.no])).toEqual([
+      ['Ravi Kumar', 'PB1-1', 'YES', '1'],
+      ['Asha', 'PB1-1', 'NO', '2'],
+    ]);
+    expect(sent.passengersDtls[0]!.pan).toEqual({ isCorporatePAN: 'false', number: 'ABCDE1234F' });
+    expect(Object.values(sent.passengerGstDtls)).toEqual(['', '', '', '', '', '']);
+    expect(sent.reqRefNo).toBe('HREQ1');
+  });
+
+  test('GST details required: one message at a time, then booked with them', async ({
+    page,
+    request,
+  }) => {
+    await toHotelReview(page, 'Palm Grove Inn');
+    await expect(page.getByTestId('hotel_review.gst')).toBeVisible();
+    await page.getByTestId('hotel_review.confirm').click();
+    await expect(toast(page)).toHaveText('Please enter GSTN');
+    await page.getByTestId('hotel_review.gst.gstn.input').fill('27ABCDE1234F1Z5');
+    await page.getByTestId('hotel_review.confirm').click();
+    await expect(toast(page)).toHaveText('Please enter company name');
+    await fillGst(page);
+    await page.getByTestId('hotel_review.gst.tax_name.input').fill('');
+    await page.getByTestId('hotel_review.confirm').click();
+    await expect(toast(page)).toHaveText('Please enter tax payer name');
+    await page.getByTestId('hotel_review.gst.tax_name.input').fill('Ravi Sharma');
+    await page.getByTestId('hotel_review.confirm').click();
+    await expect.poll(async () => (await hotelBookingLog(request)).bookings.length).toBe(1);
+    const sent = (await hotelBookingLog(request)).bookingRequests[0] as {
+      passengerGstDtls: Record<string, string>;
+    };
+    expect(sent.passengerGstDtls).toEqual({
+      companyAddress: typedGst['hotel_review.gst.address.input'],
+      companyName: 'Sharma Travels',
+      emailId: 'accounts@example.com',
+      phoneNo: '9876543210',
+      regNo: '27ABCDE1234F1Z5',
+      taxName: 'Ravi Sharma',
+    });
+  });
+
+  test('a changed price is told, and paid only after the question', async ({ page, request }) => {
+    await toHotelReview(page, 'Fort View Hotel');
+    await expect(toast(page)).toHaveText('The price of this stay has changed.');
+    await expect(page.getByTestId('hotel_review.total')).toHaveText('₹10800.75');
+    // The room is held at ₹10750.75, not the ₹10500.75 chosen: said on the screen and asked.
+    await expect(page.getByTestId('hotel_review.prebook_differs')).toHaveText(
+      'The hotel holds other rooms or prices than you chose. Please check the payment details before you pay.',
+    );
+    await page.getByTestId('hotel_review.confirm').click();
+    await expect(page.getByTestId('popup.message')).toHaveText(
+      'The rooms or prices held are not the ones you chose. Do you want to pay the total shown?',
+    );
+    await page.getByTestId('popup.action.1').click();
+    await expect(page.getByTestId('popup')).toHaveCount(0);
+    expect((await hotelBookingLog(request)).bookingRequests).toHaveLength(0);
+    await page.getByTestId('hotel_review.confirm').click();
+    await page.getByTestId('popup.action.0').click();
+    await expect(page.getByTestId('hotel_booked.status')).toHaveText('Vouchered');
+    expect((await hotelBookingLog(request)).bookingRequests).toHaveLength(1);
+  });
+
+  test('the notes page runs no script and follows only the http(s) link', async ({
+    page,
+    context,
+  }) => {
+    await context.route('https://example.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Hotel rules</h1>' }),
+    );
+    await toHotelGuests(page);
+    await page.getByTestId('guests.notes.read_more').click();
+    await expect(page.getByTestId('html_page.title')).toHaveText('Essential Notes');
+    await expect(page.getByTestId('html_page.room.0')).toContainText('Room 1: Deluxe Room');
+    await expect(page.getByTestId('html_page.room.0.notes')).toContainText('Pets are not allowed.');
+    await expect(page.getByTestId('html_page.room.0.notes')).not.toContainText('__notesScriptRan');
+    expect(
+      await page.evaluate(() => 'notesScriptRan' in window || '__notesScriptRan' in window),
+    ).toBe(false);
+
+    const opened: string[] = [];
+    context.on('page', (p) => opened.push(p.url()));
+    await page.getByTestId('html_page.room.0.notes').getByText('offer', { exact: true }).click();
+    expect(await page.evaluate(() => '__notesLinkRan' in window)).toBe(false);
+
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('html_page.room.0.notes').getByText('hotel rules').click();
+    expect((await popup).url()).toBe('https://example.com/hotel-rules');
+    expect(opened).toEqual(['https://example.com/hotel-rules']);
+
+    await page.getByTestId('html_page.back').click();
+    await expect(page.getByTestId('guests')).toBeVisible();
+  });
+
+  test('back from review keeps the typed guests; its own back goes to the search form', async ({
+    page,
+  }) => {
+    await toHotelReview(page);
+    await page.goBack();
+    await expect(page.getByTestId('guests')).toBeVisible();
+    // As the field kept it: the name filter drops leading blanks and closes runs of them.
+    await expect(page.getByTestId('guests.room.0.adult.0.first_name.input')).toHaveValue(
+      'Ravi Kumar ',
+    );
+    await expect(page.getByTestId('guests.room.0.adult.0.pan.input')).toHaveValue('ABCDE1234F');
+    await expect(page.getByTestId('guests.room.0.adult.1.last_name.input')).toHaveValue('Sharma');
+    await page.getByTestId('guests.proceed').click();
+    await expect(page.getByTestId('hotel_review.confirm')).toBeVisible();
+    await page.getByTestId('hotel_review.back').click();
+    await expect(page.getByTestId('hotel_search')).toBeVisible();
+    await expect(page.getByTestId('hotel_search.city.text')).toHaveText('Goa,India');
+  });
+
+  test("a refused booking shows the server's text; OK leads to the search form as it was", async ({
+    page,
+    request,
+  }) => {
+    await toHotelReview(page);
+    await setHotelBookingMode(request, 'refused');
+    await page.getByTestId('hotel_review.confirm').click();
+    await expect(page.getByTestId('popup.message')).toHaveText(
+      'Booking could not be completed by the hotel. Please try another room.',
+    );
+    await page.getByTestId('popup.action.0').click();
+    await expect(page.getByTestId('hotel_search')).toBeVisible();
+    await expect(page.getByTestId('hotel_search.city.text')).toHaveText('Goa,India');
+    await expect(page.getByTestId('hotel_search.stay.nights')).toHaveText('3 Nights');
+    await expect(page.getByTestId('hotel_search.rooms.guests')).toHaveText('2 Adult, 0 Child');
+    expect((await hotelBookingLog(request)).bookings).toHaveLength(0);
+  });
+
+  test('an answer with the booking ID and a failed status is a refusal: nothing debited, no booked hotel', async ({
+    page,
+    request,
+  }) => {
+    await toHotelReview(page);
+    const entriesBefore = (await ledgerOf(page)).length;
+    // The service's answer as a proxy or a failing supplier may give it.
+    await page.route(`**${paths.booking}`, (route) =>
+      route.fulfill({ json: { payload: { pnrNo: 'HTL9999', bookingStatus: 'FAILED' } } }),
+    );
+    await page.getByTestId('hotel_review.confirm').click();
+    await expect(page.getByTestId('popup.message')).toHaveText(
+      'Something went wrong. Please try again.',
+    );
+    await expect(page.getByText(/went through/)).toHaveCount(0);
+    await expect(page.getByTestId('hotel_booked')).toHaveCount(0);
+    expect(await debitsFor(page, paths.booking)).toEqual([]);
+    expect((await ledgerOf(page)).length).toBe(entriesBefore);
+    expect((await hotelBookingLog(request)).bookings).toHaveLength(0);
+    await page.getByTestId('popup.action.0').click();
+    await expect(page.getByTestId('hotel_search')).toBeVisible();
+    await expect(page.getByTestId('main_history')).toHaveCount(0);
+  });
+
+  for (const [name, spoil] of [
+    ['an unreadable booking answer', (r: APIRequestContext) => setFault(r, paths.booking, 'html')],
+    ['a 500 on the booking', (r: APIRequestContext) => setFault(r, paths.booking, '500')],
+    [
+      "an answer without the booking's ID",
+      (r: APIRequestContext) => setHotelBookingMode(r, 'unconfirmed'),
+    ],
+  ] as const) {
+    test(`${name} points to booking history, opens no booked hotel and is not sent again`, async ({
+      page,
+      request,
+    }) => {
+      await toHotelReview(page);
+      const sent: string[] = [];
+      page.on('request', (r) => {
+        if (new URL(r.url()).pathname === paths.booking) sent.push(r.url());
+      });
+      await spoil(request);
+      await page.getByTestId('hotel_review.confirm').click();
+      await expect(page.getByTestId('popup.message')).toHaveText(unknownText);
+      await expect(page.getByTestId('hotel_booked')).toHaveCount(0);
+      await page.getByTestId('popup.action.0').click();
+      await expect(page.getByTestId('hotel_search')).toBeVisible();
+      // The browser's history does not bring the paying screens back.
+      await page.goForward();
+      await expectNoPayScreen(page);
+      await page.goBack();
+      await expectNoPayScreen(page);
+      expect(sent).toHaveLength(1);
+    });
+  }
+});
+
+test.describe('two rooms chosen one by one', () => {
+  test('the Premier rooms chosen are the ones held, paid and booked', async ({ page, request }) => {
+    const before = (await hotelBookingLog(request)).walletBalance;
+    await openHotelSearch(page);
+    await pickHotelCity(page, 'go');
+    await pickDefaultStay(page);
+    await page.getByTestId('hotel_search.rooms').click();
+    await page.getByTestId('hotel_rooms.room.0.adult.plus').click();
+    await page.getByTestId('hotel_rooms.add_room').click();
+    await page.getByTestId('hotel_rooms.room.1.adult.plus').click();
+    await page.getByTestId('hotel_rooms.done').click();
+    await page.getByTestId('hotel_search.submit').click();
+    await openListedHotel(page, 'Sea Breeze Resort');
+    await page.getByTestId('hotel_detail.select_room').click();
+    // Room 1: its second option, the Premier Room; room 2 then offers its Premier Room alone.
+    await expect(page.getByTestId('select_room.option.1')).toContainText('Premier Room');
+    await page.getByTestId('select_room.option.1.select').click();
+    await expect(page.getByTestId('select_room.option.0')).toContainText('Premier Room');
+    await page.getByTestId('select_room.option.0.select').click();
+    await expect(page.getByTestId('select_room.total')).toHaveText('₹23700.00');
+    await page.getByTestId('select_room.proceed').click();
+
+    await fillHotelGuest(page, 0, 'Ravi', 'Sharma', 'Male', 0);
+    await fillHotelLead(page, undefined, 0);
+    await fillHotelPassport(page, 0);
+    await fillHotelGuest(page, 0, 'Asha', 'Sharma', 'Female', 1);
+    await fillHotelLead(page, undefined, 1);
+    await page.getByTestId('guests.proceed').click();
+
+    await expect(page.getByTestId('hotel_review.price.room.0')).toHaveText('Premier Room₹11400.00');
+    await expect(page.getByTestId('hotel_review.price.room.1')).toHaveText('Premier Room₹12300.00');
+    await expect(page.getByTestId('hotel_review.total')).toHaveText('₹23750.00');
+    await expect(page.getByTestId('hotel_review.prebook_differs')).toHaveCount(0);
+    await page.getByTestId('hotel_review.confirm').click();
+    await expect(page.getByTestId('hotel_booked.status')).toHaveText('Vouchered');
+
+    const log = await hotelBookingLog(request);
+    const booked = log.bookings[0]!.payload.roomList as { roomName: string }[];
+    expect(booked.map((r) => r.roomName)).toEqual(['Premier Room', 'Premier Room']);
+    expect(log.walletBalance).toBeCloseTo(before - 23750, 2);
+  });
+});
+
+test.describe('a hotel booked once', () => {
+  test("the browser's Back from the booked hotel leads to the search form; no paid screen comes back", async ({
+    page,
+    request,
+  }) => {
+    await toHotelReview(page);
+    await page.getByTestId('hotel_review.confirm').click();
+    await expect(page.getByTestId('hotel_booked.status')).toHaveText('Vouchered');
+    await page.goBack();
+    await expect(page.getByTestId('hotel_search')).toBeVisible();
+    await expectNoPayScreen(page);
+    for (const move of ['forward', 'back', 'back', 'forward', 'forward', 'back'] as const) {
+      if (move === 'back') await page.goBack();
+      else await page.goForward();
+      await expectNoPayScreen(page);
+    }
+    const log = await hotelBookingLog(request);
+    expect(log.bookingRequests).toHaveLength(1);
+    expect(log.bookings).toHaveLength(1);
+  });
+});
+
+test.describe('a long guest name', () => {
+  // Sixty letters and blanks, as the form takes them.
+  const longName = 'Venkata Narasimha Raju Subrahmanya Lakshmi Narayana Chakrava';
+
+  async function expectInsideScreen(page: Page, testID: string): Promise<void> {
+    const name = page.getByTestId(testID).last();
+    await expect(name).toHaveText(longName);
+    const box = await name.boundingBox();
+    expect(box, testID).not.toBeNull();
+    expect(box!.x).toBeGreaterThanOrEqual(0);
+    expect(box!.x + box!.width, testID).toBeLessThanOrEqual(page.viewportSize()!.width);
+  }
+
+  test('wraps inside the screen on review and pay, the booked stay and the stay from history', async ({
+    page,
+  }) => {
+    expect(longName).toHaveLength(60);
+    await toHotelGuests(page);
+    await fillHotelGuest(page, 0, longName, 'Sharma');
+    await fillHotelLead(page, 'ABCDE1234F');
+    await fillHotelGuest(page, 1, 'Asha', 'Sharma', 'Female');
+    await page.getByTestId('guests.proceed').click();
+    await expectInsideScreen(page, 'hotel_review.guest.0.name');
+    await page.getByTestId('hotel_review.confirm').click();
+    await expect(page.getByTestId('hotel_booked.status')).toHaveText('Vouchered');
+    await expectInsideScreen(page, 'hotel_booked.guest.0.name');
+    const tab = await openHistoryTab(page, 'HOTEL');
+    await tab.getByTestId('history.row.0.title').click();
+    await expect(page.getByTestId('hotel_booked').last()).toBeVisible();
+    await expectInsideScreen(page, 'hotel_booked.guest.0.name');
+  });
+});
+
+// Each screen of the road opened, then Back (to the dashboard where the road
+// allows) and Forward onto it again: the screen comes back from its own
+// params, and its next step still works.
+
+test.describe('the hotel road across Back and Forward', () => {
+  test('the guest step brought back from the dashboard draws its rooms and goes on to pay', async ({
+    page,
+  }) => {
+    await toHotelGuests(page);
+    await expect(page.getByTestId('guests.room.0.counts')).toHaveText('2 Adult');
+    // Guests, rooms, details, list, search: Back to the dashboard, then Forward onto each.
+    for (let i = 0; i < 5; i++) await page.goBack();
+    await expect(page.getByTestId('guests')).toHaveCount(0);
+    for (let i = 0; i < 5; i++) await page.goForward();
+    await expect(page.getByTestId('guests')).toBeVisible();
+    await expect(page.getByTestId('guests.room.0.counts')).toHaveText('2 Adult');
+    await expect(page.getByTestId('guests.room.0.adult.1')).toBeVisible();
+    await fillHotelGuest(page, 0, 'Ravi', 'Sharma');
+    await fillHotelLead(page, 'ABCDE1234F');
+    await fillHotelGuest(page, 1, 'Asha', 'Sharma', 'Female');
+    await page.getByTestId('guests.proceed').click();
+    await expect(page.getByTestId('hotel_review')).toBeVisible();
+  });
+});

@@ -1,0 +1,308 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { apiPaths } from '../../src/networkmodel/api_paths';
+import { expect, test } from '../fixtures';
+import { setFault, toast } from '../support';
+import { openBooked, openCancellation } from './tour_after_sales_support';
+import {
+  fillPassengerForm,
+  irctcPassword,
+  openBasicDetails,
+  pick,
+  pickDateAndStations,
+  toTourPaySheet,
+  tourBookingSwitches,
+  settled,
+  tourBookings,
+} from './tour_booking_support';
+
+const paths = apiPaths.tourBooking;
+const unknownText =
+  'The result of this booking is not known. Please check it in booking history before booking again.';
+
+/** The addresses of the requests the page sends to `path` from now on. */
+function sentTo(page: Page, path: string): string[] {
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === path) sent.push(r.url());
+  });
+  return sent;
+}
+
+/** No booking screen (passengers, review, the payment sheet) shows, a moment after a move. */
+async function expectNoTourPayScreen(page: Page): Promise<void> {
+  await page.waitForTimeout(400);
+  for (const id of ['review', 'review.sheet', 'passenger_details', 'basic_details']) {
+    await expect(page.getByTestId(id)).toHaveCount(0);
+  }
+}
+
+test.describe('tour package booking', () => {
+  test('mode "A" with two rooms, a wrong then the right IRCTC password, to the booked package', async ({
+    page,
+    request,
+  }) => {
+    await request.post('/__sandbox/tour-token', { data: { expired: true } });
+    const before = (await tourBookings(request)).walletBalance;
+    await openBasicDetails(page, 'SEA01');
+    await pickDateAndStations(page);
+    await expect(page.getByTestId('basic_details.occupancy')).toContainText('Single: ₹6500');
+    await expect(page.getByTestId('basic_details.occupancy')).toContainText('W/O Bed: ₹1800');
+    await pick(page, 'basic_details.room.0.occupancy', 1);
+    await page.getByTestId('basic_details.add_room').click();
+    await pick(page, 'basic_details.room.1.occupancy', 0);
+    await expect(page.getByTestId('basic_details.travel.total.value')).toHaveText('3');
+    await page.getByTestId('basic_details.continue').click();
+    await expect(page.getByTestId('irctc_account')).toBeVisible();
+    await page.getByTestId('irctc_account.password').fill('wrong-password');
+    await page.getByTestId('irctc_account.continue').click();
+    await expect(page.getByTestId('irctc_account.continue')).toBeEnabled();
+    await expect(page.getByTestId('irctc_account')).toBeVisible();
+    await page.getByTestId('irctc_account.password').fill(irctcPassword);
+    await page.getByTestId('irctc_account.continue').click();
+    await fillPassengerForm(page, [
+      { first: 'Asha', age: '34' },
+      { first: 'Meera', age: '31' },
+      { first: 'Kiran', age: '40' },
+    ]);
+    await expect(page.getByTestId('passenger_details.total_fare')).toHaveText('₹16,300');
+    await page.getByTestId('passenger_details.continue').click();
+    await expect(page.getByTestId('review')).toBeVisible();
+    await expect(page.getByTestId('review.passenger.2')).toContainText('#3 Kiran Nair');
+    await expect(page.getByTestId('review.email')).toHaveText('Agent@example.com');
+    await page.getByTestId('review.submit').click();
+    await expect(page.getByTestId('review.sheet.words')).toHaveText(
+      'Seventeen Thousand Nine Hundred Three Only.',
+    );
+    await page.getByTestId('review.sheet.pay').click();
+    await expect(page.getByTestId('package_success.txn')).toHaveText(/^\d+$/);
+    const after = await tourBookings(request);
+    expect(after.bookings).toHaveLength(1);
+    expect(after.walletBalance).toBe(before - 17903);
+    const sent = after.summaries[0] as { lstPessenger: { gender: string }[]; accomLst: unknown[] };
+    expect(sent.lstPessenger.map((p) => p.gender)).toEqual(['Male', 'Female', 'Male']);
+    expect(sent.accomLst).toEqual([{ room_No: '2' }, { room_No: '1' }]);
+
+    // The booked package is the one booked: its name, date, route and boarding point.
+    await settled(page);
+    await expect(page.getByTestId('package_success.title')).toHaveText(
+      'Coastal Kerala Escape (SEA01)',
+    );
+    const body = page.getByTestId('package_success.body');
+    await page.getByTestId('package_success.details').getByText('Package Details').click();
+    await expect(body).toContainText('15 Feb 2027');
+    await expect(body).toContainText('Ernakulam Jn');
+    await expect(body).not.toContainText('New Delhi');
+    await page.getByTestId('package_success.passengers').getByText('Passenger Details').click();
+    await expect(page.getByTestId('package_success.passenger.0')).toContainText('Asha');
+    // And it can be cancelled.
+    await page.getByTestId('package_success.cancel').click();
+    await expect(page.getByTestId('tour_cancel.step.1')).toBeVisible();
+  });
+
+  test('a package of the search, booked, can be cancelled from the booked page and from history', async ({
+    page,
+    browser,
+    baseURL,
+  }) => {
+    await openBasicDetails(page, 'SEA01', {
+      pkgCode: 'PK001',
+      provider: 'VLM',
+      pkgName: 'Goa Sunshine 01',
+    });
+    await pickDateAndStations(page);
+    await pick(page, 'basic_details.room.0.occupancy', 0);
+    await page.getByTestId('basic_details.continue').click();
+    const password = page.getByTestId('irctc_account.password');
+    const form = page.getByTestId('passenger_details.continue');
+    await expect(password.or(form)).toBeVisible();
+    if (await password.isVisible()) {
+      await password.fill(irctcPassword);
+      await page.getByTestId('irctc_account.continue').click();
+    }
+    await fillPassengerForm(page, [{ first: 'Asha', age: '34' }]);
+    await page.getByTestId('passenger_details.continue').click();
+    await page.getByTestId('review.submit').click();
+    await page.getByTestId('review.sheet.pay').click();
+    const txn = page.getByTestId('package_success.txn');
+    await expect(txn).toHaveText(/^\d+$/);
+    const txnId = await txn.innerText();
+    await settled(page);
+    await expect(page.getByTestId('package_success.title')).toHaveText('Goa Sunshine 01 (PK001)');
+    await page.getByTestId('package_success.cancel').click();
+    await expect(page.getByTestId('tour_cancel.step.1')).toBeVisible();
+
+    // Reopened as a history row opens it, on a page of its own.
+    const again = await browser.newPage({ baseURL, viewport: { width: 412, height: 870 } });
+    await openBooked(again, txnId);
+    await expect(again.getByTestId('package_success.title')).toHaveText('Goa Sunshine 01 (PK001)');
+    await openCancellation(again);
+  });
+
+  test('a mode "P" group booking carries its group number', async ({ page, request }) => {
+    await openBasicDetails(page, 'GRP01');
+    await pickDateAndStations(page);
+    await expect(page.getByTestId('basic_details.pax')).toBeVisible();
+    await page.getByTestId('basic_details.group.tick').click();
+    await expect(page.getByTestId('basic_details.pax')).toHaveCount(0);
+    await pick(page, 'basic_details.group.size', 0);
+    await expect(page.getByTestId('basic_details.occupancy')).toContainText('Double: ₹2900');
+    await expect(page.getByTestId('basic_details.travel.total.value')).toHaveText('4');
+    await page.getByTestId('basic_details.continue').click();
+    await fillPassengerForm(
+      page,
+      ['Asha', 'Meera', 'Kiran', 'Dev'].map((first) => ({ first, age: '30' })),
+    );
+    await expect(page.getByTestId('passenger_details.travel')).not.toContainText('Child');
+    await page.getByTestId('passenger_details.continue').click();
+    await expect(page.getByTestId('review')).toBeVisible();
+    const { summaries } = await tourBookings(request);
+    expect(summaries[0]).toMatchObject({ gnc: 'GN4', booking_type: 'P', numberOfPassenger: 4 });
+  });
+
+  test('a sold-out class clears the date and says so', async ({ page }) => {
+    await openBasicDetails(page, 'SEA01');
+    await pickDateAndStations(page);
+    await page.getByTestId('basic_details.class.2').click();
+    await expect(toast(page)).toHaveText('No seats available for this class');
+    await page.getByTestId('basic_details.continue').click();
+    await expect(toast(page)).toHaveText('Please Select Date First');
+  });
+
+  test('the step bars, the class chips and the GST tick follow the booking', async ({ page }) => {
+    // Each booking step draws its own bar; the earlier steps stay on the stack.
+    const cells = (screen: string) =>
+      [0, 1, 2].map((i) => page.getByTestId(screen).getByTestId(`tour.steps.cell.${i}`));
+    await openBasicDetails(page, 'SEA01');
+    const [first, second, third] = cells('basic_details');
+    await expect(first).toHaveAttribute('aria-label', 'onGoing');
+    await expect(first).toContainText('Basic Details');
+    await expect(second).toHaveAttribute('aria-label', 'pending');
+    await expect(third).toContainText('Review');
+    await expect(page.getByTestId('basic_details.class.title')).toHaveText('Available Categories');
+    // Before a date is picked no class is known to be available, and none can be chosen.
+    const standard = page.getByTestId('basic_details.class.1');
+    await expect(standard.getByTestId('basic_details.class.1.state')).toHaveText('NOT AVAILABLE');
+    await expect(standard).toHaveAttribute('aria-disabled', 'true');
+    await pickDateAndStations(page);
+    await expect(standard.getByTestId('basic_details.class.1.state')).toHaveText('AVAILABLE');
+    await expect(standard).toHaveAttribute('aria-selected', 'true');
+    // The sold-out class is refused and the date must be picked again.
+    await page.getByTestId('basic_details.class.2').click();
+    await expect(toast(page)).toHaveText('No seats available for this class');
+    await expect(page.getByTestId('basic_details.class.2')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await pickDateAndStations(page);
+    await page.getByTestId('basic_details.class.1').click();
+    await pick(page, 'basic_details.room.0.occupancy', 1);
+    await page.getByTestId('basic_details.continue').click();
+    const steps = cells('passenger_details');
+    await expect(steps[0]).toHaveAttribute('aria-label', 'completed');
+    await expect(steps[1]).toHaveAttribute('aria-label', 'onGoing');
+    await expect(steps[2]).toHaveAttribute('aria-label', 'pending');
+    const gst = page.getByTestId('passenger_details.gst.tick');
+    await expect(gst).toHaveAttribute('aria-checked', 'false');
+    await expect(page.getByTestId('passenger_details.gst_number')).toHaveCount(0);
+    await gst.click();
+    await expect(gst).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('passenger_details.gst_number')).toBeVisible();
+    // "Next" on the keyboard walks the contact fields in order.
+    await page.getByTestId('passenger_details.mobile.input').fill('9876543210');
+    await page.getByTestId('passenger_details.mobile.input').press('Enter');
+    await expect(page.getByTestId('passenger_details.email.input')).toBeFocused();
+    await page.getByTestId('passenger_details.email.input').press('Enter');
+    await expect(page.getByTestId('passenger_details.address.input')).toBeFocused();
+  });
+
+  test('a Tirupati Aadhaar number is refused, then accepted', async ({ page }) => {
+    await openBasicDetails(page, 'TIR01');
+    await pickDateAndStations(page, false);
+    await pick(page, 'basic_details.pax.count', 0);
+    await page.getByTestId('basic_details.continue').click();
+    await fillPassengerForm(page, [{ first: 'Lakshmi', age: '52' }], { tirupati: true });
+    await expect(page.getByTestId('passenger_details.id_type')).toHaveCount(0);
+    await pick(page, 'passenger_details.passenger.0.id_type', 0);
+    const number = page.getByTestId('passenger_details.passenger.0.id_number.input');
+    await number.fill('2341a23412345');
+    await expect(number).toHaveValue('234123412345');
+    await page.getByTestId('passenger_details.continue').click();
+    await expect(toast(page)).toHaveText('Please enter valid Aadhaar number.');
+    await number.fill('234123412346');
+    await page.getByTestId('passenger_details.continue').click();
+    await expect(page.getByTestId('review')).toBeVisible();
+  });
+
+  test('a refused booking closes only the sheet, says why, and a retry books once', async ({
+    page,
+    request,
+  }) => {
+    await toTourPaySheet(page);
+    await tourBookingSwitches(request, { refuseBookings: 1 });
+    await page.getByTestId('review.sheet.pay').click();
+    await expect(page.getByTestId('review.sheet')).toHaveCount(0);
+    await expect(page.getByTestId('review')).toBeVisible();
+    await expect(toast(page)).toHaveText('Package booking failed at IRCTC. Please try again.');
+    await page.getByTestId('review.submit').click();
+    await page.getByTestId('review.sheet.pay').click();
+    await expect(page.getByTestId('package_success')).toBeVisible();
+    expect((await tourBookings(request)).bookings).toHaveLength(1);
+  });
+});
+
+test.describe('a tour package booked once', () => {
+  for (const [name, spoil] of [
+    [
+      'an answer without "transId"',
+      (r: APIRequestContext) => tourBookingSwitches(r, { unconfirmedBookings: 1 }),
+    ],
+    ['a 500 on the booking', (r: APIRequestContext) => setFault(r, paths.agentBooking, '500')],
+  ] as const) {
+    test(`${name} is not known: the sheet closes, the balance is asked again, and paying again books nothing`, async ({
+      page,
+      request,
+    }) => {
+      await toTourPaySheet(page);
+      const created = sentTo(page, paths.createTransactionSummary);
+      const booked = sentTo(page, paths.agentBooking);
+      await spoil(request);
+      const balance = page.waitForRequest((r) => r.url().includes(apiPaths.dashboard.balance));
+      await page.getByTestId('review.sheet.pay').click();
+      await expect(toast(page)).toHaveText(unknownText);
+      await expect(page.getByTestId('review.sheet')).toHaveCount(0);
+      await expect(page.getByTestId('package_success')).toHaveCount(0);
+      await balance;
+      await page.getByTestId('review.submit').click();
+      await page.getByTestId('review.sheet.pay').click();
+      await expect(toast(page)).toHaveText(unknownText);
+      // Back to the passengers and priced again: still the same booking.
+      await page.getByTestId('review.bar.back').click();
+      await page.getByTestId('passenger_details.continue').click();
+      await page.getByTestId('review.submit').click();
+      await page.getByTestId('review.sheet.pay').click();
+      await expect(toast(page)).toHaveText(unknownText);
+      expect(created).toHaveLength(1);
+      expect(booked).toHaveLength(1);
+      expect((await tourBookings(request)).bookings.length).toBeLessThanOrEqual(1);
+    });
+  }
+
+  test("the browser's Back from the booked package leads to the dashboard; no paid screen comes back", async ({
+    page,
+    request,
+  }) => {
+    await toTourPaySheet(page);
+    await page.getByTestId('review.sheet.pay').click();
+    await expect(page.getByTestId('package_success.txn')).toHaveText(/^\d+$/);
+    await page.goBack();
+    await expect(page.getByTestId('home.page')).toBeVisible();
+    await expectNoTourPayScreen(page);
+    for (const move of ['forward', 'back', 'forward', 'back'] as const) {
+      if (move === 'back') await page.goBack();
+      else await page.goForward();
+      await expectNoTourPayScreen(page);
+    }
+    expect((await tourBookings(request)).bookings).toHaveLength(1);
+  });
+});
