@@ -14,6 +14,13 @@ import {
   pickDateAndStations,
   settled,
 } from './tour/tour_booking_support';
+import {
+  basicDetailsScreen,
+  irctcAccountScreen,
+  packageSuccessScreen,
+  passengerDetailsScreen,
+} from './tour/screens';
+import { reviewScreen } from './screens';
 
 // The sandbox as one booking service: what a walk books on any road is a
 // record that booking history lists, reopens and cancels, and the wallet
@@ -201,25 +208,23 @@ test.describe('tour packages in the store', () => {
     });
     await pickDateAndStations(page);
     await pick(page, 'basic_details.room.0.occupancy', 0);
-    await page.getByTestId('basic_details.continue').click();
-    const password = page.getByTestId('irctc_account.password');
-    const form = page.getByTestId('passenger_details.continue');
+    await basicDetailsScreen(page).continue.click();
+    const password = irctcAccountScreen(page).password;
+    const form = passengerDetailsScreen(page).continue;
     await expect(password.or(form)).toBeVisible();
     if (await password.isVisible()) {
       await password.fill(irctcPassword);
-      await page.getByTestId('irctc_account.continue').click();
+      await irctcAccountScreen(page).continue.click();
     }
     await fillPassengerForm(page, [{ first: 'Asha', age: '34' }]);
-    await page.getByTestId('passenger_details.continue').click();
-    await page.getByTestId('review.submit').click();
-    await page.getByTestId('review.sheet.pay').click();
-    await expect(page.getByTestId('package_success.txn')).toHaveText(/^\d+$/);
+    await passengerDetailsScreen(page).continue.click();
+    await reviewScreen(page).submit.click();
+    await reviewScreen(page).sheetPay.click();
+    await expect(packageSuccessScreen(page).txn).toHaveText(/^\d+$/);
     await settled(page);
     // The search's Goa package: three nights, Mumbai Central to Madgaon.
-    await expect(page.getByTestId('package_success.route.duration')).toHaveText(
-      '3 Nights / 4 Days',
-    );
-    const route = page.getByTestId('package_success.route');
+    await expect(packageSuccessScreen(page).routeDuration).toHaveText('3 Nights / 4 Days');
+    const route = packageSuccessScreen(page).route;
     await expect(route).toContainText('Mumbai Central');
     await expect(route).toContainText('Madgaon');
     await expect(route).not.toContainText('Ernakulam');

@@ -9,6 +9,31 @@ import { flightFlexiMoneyRoad } from './flight/money_flight_flexi_support';
 import { payOnIrctcPage, toFilledForm, toIrctcPay } from './train/money_train_support';
 import { openCancellation, settled, toReview } from './tour/tour_after_sales_support';
 import { toTourPaySheet } from './tour/tour_booking_support';
+import { busCancelScreen, busTicketScreen } from './bus/screens';
+import {
+  cancelPopupScreen,
+  cancelTicketScreen,
+  flightTicketScreen,
+  homeScreen,
+  hotelBookedScreen,
+  reviewScreen,
+  trainDetailScreen,
+} from './screens';
+import { hotelCancelSheetScreen, hotelSearchScreen } from './hotel/screens';
+import {
+  flexiTicketScreen,
+  flightCancelSuccessScreen,
+  flightConfirmScreen,
+} from './flight/screens';
+import { packageSuccessScreen, tourCancelScreen } from './tour/screens';
+import {
+  cancelPnrScreen,
+  cancelRefundScreen,
+  cancelledTicketScreen,
+  refundOtpScreen,
+  ticketScreen,
+  yesNoDialogScreen,
+} from './train/screens';
 
 /** What a booking's history row shows before it is cancelled. */
 interface RowShows {
@@ -56,11 +81,9 @@ const busStoreRoad: StoreRoad = {
     await busMoneyRoad.reachPay(page);
     await busMoneyRoad.tapPay(page);
     await busMoneyRoad.expectBooked(page);
-    const transId = (await page.getByTestId('bus_ticket.trans_id').innerText()).match(
-      /BUS\d+/,
-    )?.[0];
-    await page.getByTestId('bus_ticket.home').click();
-    await expect(page.getByTestId('home.page')).toBeVisible();
+    const transId = (await busTicketScreen(page).transId.innerText()).match(/BUS\d+/)?.[0];
+    await busTicketScreen(page).home.click();
+    await expect(homeScreen(page).page).toBeVisible();
     return transId ?? '';
   },
   stored: (transId) => ({ product: 'BUS', id: transId, status: 'Booked' }),
@@ -69,13 +92,13 @@ const busStoreRoad: StoreRoad = {
   expectReopened: busTicketReopened,
   async cancel(page) {
     // Both seats ticked.
-    await page.getByTestId('bus_ticket.cancel').click();
-    await page.getByTestId('bus_cancel.tick.L1').click();
-    await page.getByTestId('bus_cancel.tick.L3').click();
-    await page.getByTestId('bus_cancel.submit').click();
-    const refund = await page.getByTestId('bus_cancel.sheet.refund.amount').innerText();
-    await page.getByTestId('bus_cancel.sheet.yes').click();
-    await page.getByTestId('bus_cancel.success.okay').click();
+    await busTicketScreen(page).cancel.click();
+    await busCancelScreen(page).tickL1.click();
+    await busCancelScreen(page).tickL3.click();
+    await busCancelScreen(page).submit.click();
+    const refund = await busCancelScreen(page).sheetRefundAmount.innerText();
+    await busCancelScreen(page).sheetYes.click();
+    await busCancelScreen(page).successOkay.click();
     return refund;
   },
   travellersAfter: ['Cancelled', 'Cancelled'],
@@ -84,7 +107,7 @@ const busStoreRoad: StoreRoad = {
 
 /** Waits until the bus ticket of `booked` is on screen, as its history row reopens it. */
 export async function busTicketReopened(page: Page, booked: Booking): Promise<void> {
-  await expect(page.getByTestId('bus_ticket.type2')).toContainText(`Trans ID: ${booked.id}`);
+  await expect(busTicketScreen(page).type2).toContainText(`Trans ID: ${booked.id}`);
 }
 
 const hotelStoreRoad: StoreRoad = {
@@ -92,38 +115,38 @@ const hotelStoreRoad: StoreRoad = {
   tab: 'HOTEL',
   async book(page) {
     await bookAndOpen(page);
-    await page.getByTestId('hotel_booked.back').click();
-    await expect(page.getByTestId('hotel_search')).toBeVisible();
+    await hotelBookedScreen(page).back.click();
+    await expect(hotelSearchScreen(page).root).toBeVisible();
     return '';
   },
   stored: () => ({ product: 'HOTEL', status: 'Vouchered', sector: 'Goa' }),
   row: (b) => ({ pnr: b.reference, texts: ['9876543210'] }),
   async expectReopened(page) {
-    const stay = page.getByTestId('hotel_booked');
+    const stay = hotelBookedScreen(page).root;
     await expect(stay).toBeVisible();
     // The booked hotel's own details: its stars and its address.
-    await expect(page.getByTestId('hotel_booked.stars')).toBeVisible();
+    await expect(hotelBookedScreen(page).stars).toBeVisible();
     await expect(stay).toContainText('Calangute');
   },
   async cancel(page) {
-    await page.getByTestId('hotel_booked.cancel').click();
-    await page.getByTestId('hotel_cancel_sheet.yes').click();
-    await expect(page.getByTestId('hotel_booked.status')).toHaveText('Cancelled');
-    return page.getByTestId('hotel_booked.refund_amount').innerText();
+    await hotelBookedScreen(page).cancel.click();
+    await hotelCancelSheetScreen(page).yes.click();
+    await expect(hotelBookedScreen(page).status).toHaveText('Cancelled');
+    return hotelBookedScreen(page).refundAmount.innerText();
   },
 };
 
 /** Cancels `traveller` (the first one ticked) of the flight ticket reopened from history. */
 async function cancelFirstTraveller(page: Page, traveller: Locator): Promise<void> {
-  await page.getByTestId('flight_ticket.menu.cancel').click();
+  await flightTicketScreen(page).menuCancel.click();
   await traveller.click();
-  await page.getByTestId('cancel_ticket.submit').click();
-  await page.getByTestId('cancel_popup.confirm').click();
-  await page.getByTestId('flight_cancel_success.okay').click();
+  await cancelTicketScreen(page).submit.click();
+  await cancelPopupScreen(page).confirm.click();
+  await flightCancelSuccessScreen(page).okay.click();
 }
 
 async function flightTicketReopened(page: Page): Promise<void> {
-  await expect(page.getByTestId('flight_ticket.history_bar')).toBeVisible();
+  await expect(flightTicketScreen(page).historyBar).toBeVisible();
 }
 
 const flightStoreRoad: StoreRoad = {
@@ -131,18 +154,18 @@ const flightStoreRoad: StoreRoad = {
   tab: 'FLIGHT',
   async book(page) {
     await toFlightConfirm(page, 'BOM');
-    await page.getByTestId('flight_confirm.pay').click();
-    await expect(page.getByTestId('flight_ticket.screen')).toBeVisible({ timeout: 8000 });
-    await page.getByTestId('flight_ticket.home').click();
-    await expect(page.getByTestId('home.page')).toBeVisible();
+    await flightConfirmScreen(page).pay.click();
+    await expect(flightTicketScreen(page).screen).toBeVisible({ timeout: 8000 });
+    await flightTicketScreen(page).home.click();
+    await expect(homeScreen(page).page).toBeVisible();
     return '';
   },
   stored: () => ({ product: 'FLIGHT', sector: 'DEL - BOM', status: 'Booked' }),
   row: (b) => ({ pnr: b.reference, texts: ['DEL - BOM'] }),
   expectReopened: flightTicketReopened,
   async cancel(page) {
-    await cancelFirstTraveller(page, page.getByTestId('cancel_ticket.block.0.list.pax.0'));
-    await expect(page.getByTestId('cancel_ticket.screen')).toHaveCount(0);
+    await cancelFirstTraveller(page, cancelTicketScreen(page).block0ListPax0);
+    await expect(cancelTicketScreen(page).screen).toHaveCount(0);
     return undefined;
   },
   notesRefund: true,
@@ -153,25 +176,25 @@ const tourStoreRoad: StoreRoad = {
   tab: 'HOLIDAYS',
   async book(page) {
     await toTourPaySheet(page);
-    await page.getByTestId('review.sheet.pay').click();
-    const txn = await page.getByTestId('package_success.txn').innerText();
-    await page.getByTestId('package_success.app_bar.back').click();
-    await expect(page.getByTestId('home.page')).toBeVisible();
+    await reviewScreen(page).sheetPay.click();
+    const txn = await packageSuccessScreen(page).txn.innerText();
+    await packageSuccessScreen(page).appBarBack.click();
+    await expect(homeScreen(page).page).toBeVisible();
     return txn;
   },
   stored: (txn) => ({ product: 'HOLIDAYS', id: txn, status: 'Booked' }),
   row: (_b, txn) => ({ pnr: txn }),
   async expectReopened(page, _b, txn) {
     await settled(page);
-    await expect(page.getByTestId('package_success.txn').last()).toHaveText(txn);
+    await expect(packageSuccessScreen(page).txn.last()).toHaveText(txn);
   },
   async cancel(page) {
     await openCancellation(page);
     await toReview(page);
-    await page.getByTestId('tour_cancel.agree.tick').click();
-    await page.getByTestId('tour_cancel.button').click();
-    await page.getByTestId('tour_cancel.confirm.yes').click();
-    await expect(page.getByTestId('package_success.status').last()).toHaveText(
+    await tourCancelScreen(page).agreeTick.click();
+    await tourCancelScreen(page).button.click();
+    await tourCancelScreen(page).confirmYes.click();
+    await expect(packageSuccessScreen(page).status.last()).toHaveText(
       'Package cancelled successfully',
     );
     return undefined;
@@ -185,27 +208,27 @@ const trainStoreRoad: StoreRoad = {
     await toFilledForm(page);
     await toIrctcPay(page);
     await payOnIrctcPage(page);
-    await expect(page.getByTestId('ticket')).toBeVisible({ timeout: 10_000 });
-    return page.getByTestId('ticket.card.detail.3.value').innerText();
+    await expect(ticketScreen(page).root).toBeVisible({ timeout: 10_000 });
+    return ticketScreen(page).cardDetail3Value.innerText();
   },
   stored: () => ({ product: 'IRCTC', status: 'Booked' }),
   row: (_b, pnr) => ({ texts: [pnr], status: 'Booked' }),
   async expectReopened(page, booked) {
-    await expect(page.getByTestId('train_detail.txn_id').last()).toHaveText(booked.id);
+    await expect(trainDetailScreen(page).txnId.last()).toHaveText(booked.id);
   },
   async cancel(page) {
     // Cancelled, then its refund claimed.
-    await page.getByTestId('train_detail.cancel').last().click();
-    await expect(page.getByTestId('cancel_pnr')).toBeVisible();
-    await page.getByTestId('cancel_pnr.passenger.0.check').click();
-    await page.getByTestId('cancel_pnr.submit').click();
-    await page.getByTestId('yes_no_dialog.yes').click();
-    await expect(page.getByTestId('cancelled_ticket')).toBeVisible({ timeout: 8000 });
-    await expect(page.getByTestId('cancelled_ticket.card.traveller.0.status')).toHaveText('CAN');
-    await page.getByTestId('cancelled_ticket.refund').click();
-    await page.getByTestId('refund_otp.otp.input').fill('123456');
-    await page.getByTestId('refund_otp.proceed').click();
-    await expect(page.getByTestId('cancel_refund')).toBeVisible();
+    await trainDetailScreen(page).cancel.last().click();
+    await expect(cancelPnrScreen(page).root).toBeVisible();
+    await cancelPnrScreen(page).passenger0Check.click();
+    await cancelPnrScreen(page).submit.click();
+    await yesNoDialogScreen(page).yes.click();
+    await expect(cancelledTicketScreen(page).root).toBeVisible({ timeout: 8000 });
+    await expect(cancelledTicketScreen(page).cardTraveller0Status).toHaveText('CAN');
+    await cancelledTicketScreen(page).refund.click();
+    await refundOtpScreen(page).otpInput.fill('123456');
+    await refundOtpScreen(page).proceed.click();
+    await expect(cancelRefundScreen(page).root).toBeVisible();
     return undefined;
   },
 };
@@ -217,8 +240,8 @@ const flexiStoreRoad: StoreRoad = {
     await flightFlexiMoneyRoad.reachPay(page);
     await flightFlexiMoneyRoad.tapPay(page);
     await flightFlexiMoneyRoad.expectBooked(page);
-    await page.getByTestId('flexi_ticket.home').click();
-    await expect(page.getByTestId('home.page')).toBeVisible();
+    await flexiTicketScreen(page).home.click();
+    await expect(homeScreen(page).page).toBeVisible();
     return '';
   },
   stored: () => ({ product: 'FLIGHT', status: 'Booked' }),
@@ -228,7 +251,7 @@ const flexiStoreRoad: StoreRoad = {
     await cancelFirstTraveller(page, page.locator('[data-testid$="list.pax.0"]').first());
     // The updated ticket's card reads cancelled: its one traveller is.
     await expect(
-      page.getByTestId('flight_ticket.screen').last().getByTestId('flight_ticket.card.0.status'),
+      flightTicketScreen(page).screen.last().getByTestId(flightTicketScreen.ids.card0Status),
     ).toHaveText('Cancelled');
     return undefined;
   },

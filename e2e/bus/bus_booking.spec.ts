@@ -18,6 +18,19 @@ import { expect, test } from '../fixtures';
 import { busMoneyRoad } from './money_bus_support';
 import { setOddBody } from '../money_support';
 import { secondAgent, setFault, signInForSession, signInToDashboard, toast } from '../support';
+import {
+  busCancelScreen,
+  busConfirmScreen,
+  busFilterScreen,
+  busListScreen,
+  busPassengersScreen,
+  busPointsScreen,
+  busPolicyScreen,
+  busSeatsScreen,
+  busSpecificScreen,
+  busTicketScreen,
+} from './screens';
+import { busSearchScreen, historyScreen, overlayScreen } from '../screens';
 
 /** What the sandbox's bus booking road was asked, and the wallet balance. */
 async function busBooking(request: APIRequestContext): Promise<{
@@ -41,77 +54,73 @@ test.describe('bus booking', () => {
         .walletBalance;
     await toPassengers(page);
     // The ladies berth is locked to "Female".
-    await expect(page.getByTestId('bus_passengers.1.gender.dropdown.value')).toHaveText('Female');
-    await expect(page.getByTestId('bus_passengers.1.gender.locked')).toBeVisible();
-    await expect(page.getByTestId('bus_passengers.1.gender.dropdown.button')).toHaveCount(0);
+    await expect(busPassengersScreen(page).n1GenderDropdownValue).toHaveText('Female');
+    await expect(busPassengersScreen(page).n1GenderLocked).toBeVisible();
+    await expect(busPassengersScreen(page).n1GenderDropdownButton).toHaveCount(0);
     // The age takes digits only, whatever the browser's keyboard sends.
-    await page.getByTestId('bus_passengers.0.age.input').fill('3a4');
-    await expect(page.getByTestId('bus_passengers.0.age.input')).toHaveValue('34');
+    await busPassengersScreen(page).n0AgeInput.fill('3a4');
+    await expect(busPassengersScreen(page).n0AgeInput).toHaveValue('34');
     await fillPassengers(page);
-    await page.getByTestId('bus_passengers.proceed').click();
-    await expect(page.getByTestId('bus_confirm')).toBeVisible();
-    await expect(page.getByTestId('bus_confirm.traveller.0')).toContainText(
-      'Mr Ravi Kumar Sharma, 34 (M)',
-    );
-    await expect(page.getByTestId('bus_confirm.traveller.1')).toContainText(
-      'Ms Asha Sharma, 31 (F)',
-    );
+    await busPassengersScreen(page).proceed.click();
+    await expect(busConfirmScreen(page).root).toBeVisible();
+    await expect(busConfirmScreen(page).traveller0).toContainText('Mr Ravi Kumar Sharma, 34 (M)');
+    await expect(busConfirmScreen(page).traveller1).toContainText('Ms Asha Sharma, 31 (F)');
     // The browser's Back with the fare breakup open closes the sheet; the screen stays.
-    await page.getByTestId('bus_confirm.fare_breakup').click();
-    await expect(page.getByTestId('bus_confirm.fares')).toBeVisible();
+    await busConfirmScreen(page).fareBreakup.click();
+    await expect(busConfirmScreen(page).fares).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('bus_confirm.fares')).toHaveCount(0);
-    await expect(page.getByTestId('bus_confirm')).toBeVisible();
+    await expect(busConfirmScreen(page).fares).toHaveCount(0);
+    await expect(busConfirmScreen(page).root).toBeVisible();
     const times = async (id: string) =>
       ((await page.getByTestId(id).textContent()) ?? '').match(/\d{1,2}:\d{2}\s?[AP]M/gi);
     const confirmTimes = await times('bus_confirm.journey');
     expect(confirmTimes).toHaveLength(2);
-    await page.getByTestId('bus_confirm.pay').click();
-    await expect(page.getByTestId('bus_ticket.type1')).toBeVisible();
-    await expect(page.getByTestId('bus_ticket.trans_id')).toHaveText('Trans ID: BUS5001');
+    await busConfirmScreen(page).pay.click();
+    await expect(busTicketScreen(page).type1).toBeVisible();
+    await expect(busTicketScreen(page).transId).toHaveText('Trans ID: BUS5001');
     // The ticket's times are those the confirm showed for the points booked.
-    expect(await times('bus_ticket.card.journey')).toEqual(confirmTimes);
+    expect(await times(busTicketScreen.ids.cardJourney)).toEqual(confirmTimes);
     // The ticket is the booking made: its cities, date and travellers.
-    const journey = page.getByTestId('bus_ticket.card.journey');
+    const journey = busTicketScreen(page).cardJourney;
     await expect(journey).toContainText('Pune');
     await expect(journey).toContainText('Mumbai');
     await expect(journey).not.toContainText('Bengaluru');
-    await expect(page.getByTestId('bus_ticket.traveller.1.seat')).toHaveText('L3');
+    await expect(busTicketScreen(page).traveller1Seat).toHaveText('L3');
     // The system back leads to the search form.
     // The browser's download carries the ticket's kind in its name, as on Android.
     const download = page.waitForEvent('download');
-    await page.getByTestId('bus_ticket.download').click();
+    await busTicketScreen(page).download.click();
     const ticketName = (await download).suggestedFilename();
     expect(ticketName).toMatch(/^Bus_Ticket_\d+\.pdf$/);
-    await expect(page.getByTestId('bus_ticket.loader')).toHaveCount(0);
+    await expect(busTicketScreen(page).loader).toHaveCount(0);
     await expect(toast(page)).toHaveText(`Ticket saved to downloads/${ticketName}`);
     // The share hands on the ticket saved, fetching and saving no second copy.
     let copies = 0;
     page.on('download', () => (copies += 1));
-    await page.getByTestId('bus_ticket.share').click();
-    await expect(page.getByTestId('bus_ticket.loader')).toHaveCount(0);
+    await busTicketScreen(page).share.click();
+    await expect(busTicketScreen(page).loader).toHaveCount(0);
     await expect(toast(page)).toHaveText(`Ticket saved to downloads/${ticketName}`);
     expect(copies).toBe(0);
-    await page.getByTestId('bus_ticket.policy').click();
-    await expect(page.getByTestId('bus_policy')).toBeVisible();
-    await expect(page.getByTestId('bus_policy.list')).toContainText('10%');
-    await expect(page.getByTestId('bus_policy.list')).not.toContainText('40%');
-    await page.getByTestId('bus_policy.back').click();
+    await busTicketScreen(page).policy.click();
+    await expect(busPolicyScreen(page).root).toBeVisible();
+    await expect(busPolicyScreen(page).list).toContainText('10%');
+    await expect(busPolicyScreen(page).list).not.toContainText('40%');
+    await busPolicyScreen(page).back.click();
     const booked = await balance();
-    await page.getByTestId('bus_ticket.cancel').click();
-    await expect(page.getByTestId('bus_cancel')).toBeVisible();
-    await page.getByTestId('bus_cancel.submit').click();
+    await busTicketScreen(page).cancel.click();
+    await expect(busCancelScreen(page).root).toBeVisible();
+    await busCancelScreen(page).submit.click();
     await expect(toast(page)).toHaveText('Please select a seat to cancel.');
-    await page.getByTestId('bus_cancel.tick.L3').click();
-    await page.getByTestId('bus_cancel.submit').click();
-    await expect(page.getByTestId('bus_cancel.sheet.name.0')).toHaveText('Asha Sharma');
-    await page.getByTestId('bus_cancel.sheet.yes').click();
-    await expect(page.getByTestId('bus_cancel.success')).toBeVisible();
+    await busCancelScreen(page).tickL3.click();
+    await busCancelScreen(page).submit.click();
+    await expect(busCancelScreen(page).sheetName0).toHaveText('Asha Sharma');
+    await busCancelScreen(page).sheetYes.click();
+    await expect(busCancelScreen(page).success).toBeVisible();
     // A tap outside the success sheet leaves it up; only "Okay" goes on.
-    await page.getByTestId('overlay.sheet.barrier').click({ position: { x: 10, y: 10 } });
-    await expect(page.getByTestId('bus_cancel.success')).toBeVisible();
-    await page.getByTestId('bus_cancel.success.okay').click();
-    await expect(page.getByTestId('bus_ticket.traveller.1.seat')).toHaveText('cancelled');
+    await overlayScreen(page).sheetBarrier.click({ position: { x: 10, y: 10 } });
+    await expect(busCancelScreen(page).success).toBeVisible();
+    await busCancelScreen(page).successOkay.click();
+    await expect(busTicketScreen(page).traveller1Seat).toHaveText('cancelled');
     // The refund went back to the wallet.
     expect(await balance()).toBeGreaterThan(booked);
   });
@@ -122,28 +131,28 @@ test.describe('bus booking', () => {
     await busMoneyRoad.reachPay(page);
     await busMoneyRoad.tapPay(page);
     await busMoneyRoad.expectBooked(page);
-    await expect(page.getByTestId('bus_ticket.banner')).toHaveText('Ticket Booked successfully!');
-    await page.getByTestId('bus_ticket.cancel').click();
-    await page.getByTestId('bus_cancel.tick.L1').click();
-    await page.getByTestId('bus_cancel.tick.L3').click();
-    await page.getByTestId('bus_cancel.submit').click();
-    await page.getByTestId('bus_cancel.sheet.yes').click();
-    await page.getByTestId('bus_cancel.success.okay').click();
-    await expect(page.getByTestId('bus_ticket.traveller.0.seat')).toHaveText('cancelled');
-    await expect(page.getByTestId('bus_ticket.banner')).toHaveText('Ticket Cancelled Successfully');
-    await expect(page.getByTestId('bus_ticket.cancel')).toHaveCount(0);
+    await expect(busTicketScreen(page).banner).toHaveText('Ticket Booked successfully!');
+    await busTicketScreen(page).cancel.click();
+    await busCancelScreen(page).tickL1.click();
+    await busCancelScreen(page).tickL3.click();
+    await busCancelScreen(page).submit.click();
+    await busCancelScreen(page).sheetYes.click();
+    await busCancelScreen(page).successOkay.click();
+    await expect(busTicketScreen(page).traveller0Seat).toHaveText('cancelled');
+    await expect(busTicketScreen(page).banner).toHaveText('Ticket Cancelled Successfully');
+    await expect(busTicketScreen(page).cancel).toHaveCount(0);
     // The statement's booking row names the ticket as the ticket shows it, not the hold.
     const wallet = await openHistoryTab(page, 'WALLET');
-    await expect(wallet.getByTestId('history.row.1.title')).toHaveText('TICKET BOOKING');
-    await expect(wallet.getByTestId('history.row.1.txn')).toContainText('BUS5001');
-    await expect(wallet.getByTestId('history.row.1.txn')).not.toContainText('BLK');
+    await expect(historyScreen(wallet).row1Title).toHaveText('TICKET BOOKING');
+    await expect(historyScreen(wallet).row1Txn).toContainText('BUS5001');
+    await expect(historyScreen(wallet).row1Txn).not.toContainText('BLK');
   });
 
   test('a refused hold keeps the typed names', async ({ page }) => {
     await toPassengers(page);
     await fillPassengers(page);
     await refuseHold(page);
-    await expect(page.getByTestId('bus_passengers.0.first.input')).toHaveValue('Ravi Kumar');
+    await expect(busPassengersScreen(page).n0FirstInput).toHaveValue('Ravi Kumar');
   });
 
   test('the second agent, who holds no wallet, is refused the hold by the service and keeps the form', async ({
@@ -151,21 +160,21 @@ test.describe('bus booking', () => {
   }) => {
     await signInToDashboard(page, { agent: secondAgent });
     await searchBusList(page);
-    await page.getByTestId('bus_list.trip.BT1000.seats').click();
-    await page.getByTestId('bus_seats.seat.L1.available').click();
-    await page.getByTestId('bus_seats.done').click();
-    await page.getByTestId('bus_points.boarding.BP1').click();
-    await page.getByTestId('bus_points.dropping.BP11').click();
-    await page.getByTestId('bus_passengers.0.first.input').fill('Ravi');
-    await page.getByTestId('bus_passengers.0.last.input').fill('Sharma');
-    await page.getByTestId('bus_passengers.0.age.input').fill('34');
-    await page.getByTestId('bus_passengers.email.input').fill('agent@example.com');
-    await page.getByTestId('bus_passengers.contact.input').fill('9876543210');
-    await page.getByTestId('bus_passengers.proceed').click();
+    await busListScreen(page).tripBT1000Seats.click();
+    await busSeatsScreen(page).seatL1Available.click();
+    await busSeatsScreen(page).done.click();
+    await busPointsScreen(page).boardingBP1.click();
+    await busPointsScreen(page).droppingBP11.click();
+    await busPassengersScreen(page).n0FirstInput.fill('Ravi');
+    await busPassengersScreen(page).n0LastInput.fill('Sharma');
+    await busPassengersScreen(page).n0AgeInput.fill('34');
+    await busPassengersScreen(page).emailInput.fill('agent@example.com');
+    await busPassengersScreen(page).contactInput.fill('9876543210');
+    await busPassengersScreen(page).proceed.click();
     await expect(toast(page)).toHaveText(
       'Insufficient balance in your wallet to book this ticket.',
     );
-    await expect(page.getByTestId('bus_passengers.0.first.input')).toHaveValue('Ravi');
+    await expect(busPassengersScreen(page).n0FirstInput).toHaveValue('Ravi');
   });
 
   test('a seat the hold refuses keeps the typed form; after the swap only the seat given up is empty', async ({
@@ -173,21 +182,21 @@ test.describe('bus booking', () => {
   }) => {
     // The sandbox refuses any hold with L7 in it.
     await openBusList(page);
-    await page.getByTestId('bus_list.trip.BT1000.seats').click();
-    await page.getByTestId('bus_seats.seat.L1.available').click();
-    await page.getByTestId('bus_seats.seat.L7.available').click();
-    await page.getByTestId('bus_seats.done').click();
-    await page.getByTestId('bus_points.boarding.BP1').click();
-    await page.getByTestId('bus_points.dropping.BP11').click();
-    await page.getByTestId('bus_passengers.0.first.input').fill('Ravi');
-    await page.getByTestId('bus_passengers.0.last.input').fill('Sharma');
-    await page.getByTestId('bus_passengers.0.age.input').fill('34');
-    await page.getByTestId('bus_passengers.1.first.input').fill('Asha');
-    await page.getByTestId('bus_passengers.1.last.input').fill('Rao');
-    await page.getByTestId('bus_passengers.1.age.input').fill('31');
-    await page.getByTestId('bus_passengers.email.input').fill('agent@example.com');
-    await page.getByTestId('bus_passengers.contact.input').fill('9876543210');
-    await page.getByTestId('bus_passengers.proceed').click();
+    await busListScreen(page).tripBT1000Seats.click();
+    await busSeatsScreen(page).seatL1Available.click();
+    await busSeatsScreen(page).seatL7Available.click();
+    await busSeatsScreen(page).done.click();
+    await busPointsScreen(page).boardingBP1.click();
+    await busPointsScreen(page).droppingBP11.click();
+    await busPassengersScreen(page).n0FirstInput.fill('Ravi');
+    await busPassengersScreen(page).n0LastInput.fill('Sharma');
+    await busPassengersScreen(page).n0AgeInput.fill('34');
+    await busPassengersScreen(page).n1FirstInput.fill('Asha');
+    await busPassengersScreen(page).n1LastInput.fill('Rao');
+    await busPassengersScreen(page).n1AgeInput.fill('31');
+    await busPassengersScreen(page).emailInput.fill('agent@example.com');
+    await busPassengersScreen(page).contactInput.fill('9876543210');
+    await busPassengersScreen(page).proceed.click();
     await expect(toast(page)).toHaveText(
       'Seat L7 has just been booked by another passenger. Please choose another seat.',
     );
@@ -197,14 +206,14 @@ test.describe('bus booking', () => {
     await expect(value('1.first')).toHaveValue('Asha');
     await expect(value('contact')).toHaveValue('9876543210');
     // Back to the seat map: L7 goes, L5 comes in its place.
-    await page.getByTestId('bus_passengers.back').click();
-    await page.getByTestId('bus_points.back').click();
-    await page.getByTestId('bus_seats.seat.L7.selected').click();
-    await page.getByTestId('bus_seats.seat.L5.available').click();
-    await page.getByTestId('bus_seats.done').click();
-    await page.getByTestId('bus_points.boarding.BP1').click();
-    await page.getByTestId('bus_points.dropping.BP11').click();
-    await expect(page.getByTestId('bus_passengers')).toBeVisible();
+    await busPassengersScreen(page).back.click();
+    await busPointsScreen(page).back.click();
+    await busSeatsScreen(page).seatL7Selected.click();
+    await busSeatsScreen(page).seatL5Available.click();
+    await busSeatsScreen(page).done.click();
+    await busPointsScreen(page).boardingBP1.click();
+    await busPointsScreen(page).droppingBP11.click();
+    await expect(busPassengersScreen(page).root).toBeVisible();
     // L1's passenger and the contact stay; the row of L7, given up, starts empty for L5.
     await expect(value('0.first')).toHaveValue('Ravi');
     await expect(value('0.last')).toHaveValue('Sharma');
@@ -217,15 +226,15 @@ test.describe('bus booking', () => {
   test('a refused payment lands on the list with its message', async ({ page, request }) => {
     await toPassengers(page);
     await fillPassengers(page);
-    await page.getByTestId('bus_passengers.proceed').click();
-    await expect(page.getByTestId('bus_confirm')).toBeVisible();
+    await busPassengersScreen(page).proceed.click();
+    await expect(busConfirmScreen(page).root).toBeVisible();
     const low = await request.post('/__sandbox/balance', { data: { walletBalance: 10 } });
     expect(low.ok()).toBe(true);
-    await page.getByTestId('bus_confirm.pay').click();
+    await busConfirmScreen(page).pay.click();
     await expect(toast(page)).toHaveText(
       'Insufficient balance in your wallet to book this ticket.',
     );
-    await expect(page.getByTestId('bus_list.trips')).toBeVisible();
+    await expect(busListScreen(page).trips).toBeVisible();
   });
 
   test('after a refused payment a new hold of the list is paid on a confirm screen of its own', async ({
@@ -236,17 +245,17 @@ test.describe('bus booking', () => {
     const low = await request.post('/__sandbox/balance', { data: { walletBalance: 10 } });
     expect(low.ok()).toBe(true);
     await busMoneyRoad.tapPay(page);
-    await expect(page.getByTestId('bus_list.trips')).toBeVisible();
+    await expect(busListScreen(page).trips).toBeVisible();
     await request.post('/__sandbox/balance', { data: { walletBalance: 100000 } });
     // The seat map, the points and the passengers start afresh.
-    await page.getByTestId('bus_list.trip.BT1000.seats').click();
-    await page.getByTestId('bus_seats.seat.L1.available').click();
-    await page.getByTestId('bus_seats.seat.L3.ladies').click();
-    await page.getByTestId('bus_seats.done').click();
-    await page.getByTestId('bus_points.boarding.BP1').click();
-    await page.getByTestId('bus_points.dropping.BP11').click();
+    await busListScreen(page).tripBT1000Seats.click();
+    await busSeatsScreen(page).seatL1Available.click();
+    await busSeatsScreen(page).seatL3Ladies.click();
+    await busSeatsScreen(page).done.click();
+    await busPointsScreen(page).boardingBP1.click();
+    await busPointsScreen(page).droppingBP11.click();
     await fillPassengers(page);
-    await page.getByTestId('bus_passengers.proceed').click();
+    await busPassengersScreen(page).proceed.click();
     await busMoneyRoad.tapPay(page);
     await busMoneyRoad.expectBooked(page);
     const asked = await busBooking(request);
@@ -259,15 +268,15 @@ test.describe('bus booking', () => {
   }) => {
     await toPassengers(page);
     await fillPassengers(page);
-    await page.getByTestId('bus_passengers.proceed').click();
-    await expect(page.getByTestId('bus_confirm')).toBeVisible();
+    await busPassengersScreen(page).proceed.click();
+    await expect(busConfirmScreen(page).root).toBeVisible();
     await setFault(request, busPaths.confirmTicket, 'slow', { delayMs: 6000 });
-    await page.getByTestId('bus_confirm.pay').click();
+    await busConfirmScreen(page).pay.click();
     await expect(toast(page)).toHaveText(
       'The result of this booking is not known. Please check it in booking history before booking again.',
       { timeout: 10_000 },
     );
-    await expect(page.getByTestId('bus_search')).toBeVisible();
+    await expect(busSearchScreen(page).root).toBeVisible();
   });
 });
 
@@ -275,26 +284,26 @@ test.describe('bus booking', () => {
 async function openHistoryTicket(page: Page, transactionId: string): Promise<void> {
   await signInToDashboard(page);
   await openRoute(page, Routes.busTicket, { transactionId, displayType: 2 });
-  await expect(page.getByTestId('bus_ticket.type2')).toBeVisible();
-  await expect(page.getByTestId('bus_ticket.loader')).toHaveCount(0);
+  await expect(busTicketScreen(page).type2).toBeVisible();
+  await expect(busTicketScreen(page).loader).toHaveCount(0);
 }
 
 test.describe('bus tickets from history', () => {
   test('a ticket that cannot be cancelled says so and stays', async ({ page }) => {
     await openHistoryTicket(page, 'BUS-TXN-1005');
-    await page.getByTestId('bus_ticket.cancel').click();
+    await busTicketScreen(page).cancel.click();
     await expect(toast(page)).toHaveText('This ticket cannot be cancelled.');
-    await expect(page.getByTestId('bus_cancel')).toHaveCount(0);
+    await expect(busCancelScreen(page).root).toHaveCount(0);
   });
 
   test('a refused cancellation keeps the ticks; the retry cancels the seat', async ({ page }) => {
     await openHistoryTicket(page, 'BUS-TXN-1003');
-    await page.getByTestId('bus_ticket.cancel').click();
-    await page.getByTestId('bus_cancel.tick.L2').click();
-    await page.getByTestId('bus_cancel.submit').click();
+    await busTicketScreen(page).cancel.click();
+    await busCancelScreen(page).tickL2.click();
+    await busCancelScreen(page).submit.click();
     // "RB": the ticked seat's charge and its fare less the charge.
-    await expect(page.getByTestId('bus_cancel.sheet.charge.amount')).toHaveText('₹150.00');
-    await expect(page.getByTestId('bus_cancel.sheet.refund.amount')).toHaveText('₹1350.00');
+    await expect(busCancelScreen(page).sheetChargeAmount).toHaveText('₹150.00');
+    await expect(busCancelScreen(page).sheetRefundAmount).toHaveText('₹1350.00');
     await page.route(
       '**' + busPaths.cancelTicket,
       (route) =>
@@ -305,13 +314,13 @@ test.describe('bus tickets from history', () => {
         }),
       { times: 1 },
     );
-    await page.getByTestId('bus_cancel.sheet.yes').click();
+    await busCancelScreen(page).sheetYes.click();
     await expect(toast(page)).toHaveText('Cancellation is closed now');
-    await expect(page.getByTestId('bus_cancel.tick.L2.ticked')).toBeVisible();
-    await page.getByTestId('bus_cancel.submit').click();
-    await page.getByTestId('bus_cancel.sheet.yes').click();
-    await page.getByTestId('bus_cancel.success.okay').click();
-    await expect(page.getByTestId('bus_ticket.traveller.1.seat')).toHaveText('cancelled');
+    await expect(busCancelScreen(page).tickL2Ticked).toBeVisible();
+    await busCancelScreen(page).submit.click();
+    await busCancelScreen(page).sheetYes.click();
+    await busCancelScreen(page).successOkay.click();
+    await expect(busTicketScreen(page).traveller1Seat).toHaveText('cancelled');
   });
 
   test('a cancellation left unknown goes back to the ticket as it stands and is not sent again', async ({
@@ -319,21 +328,21 @@ test.describe('bus tickets from history', () => {
     request,
   }) => {
     await openHistoryTicket(page, 'BUS-TXN-1003');
-    await page.getByTestId('bus_ticket.cancel').click();
-    await page.getByTestId('bus_cancel.tick.L2').click();
-    await page.getByTestId('bus_cancel.submit').click();
+    await busTicketScreen(page).cancel.click();
+    await busCancelScreen(page).tickL2.click();
+    await busCancelScreen(page).submit.click();
     await setFault(request, busPaths.cancelTicket, '500', { message: 'Cancellation is down' });
-    await page.getByTestId('bus_cancel.sheet.yes').click();
+    await busCancelScreen(page).sheetYes.click();
     await expect(toast(page)).toHaveText(cancellationUnknownText);
-    await expect(page.getByTestId('bus_ticket.type2')).toBeVisible();
-    await expect(page.getByTestId('bus_cancel')).toHaveCount(0);
+    await expect(busTicketScreen(page).type2).toBeVisible();
+    await expect(busCancelScreen(page).root).toHaveCount(0);
     // The same seat again sends nothing: it may have been cancelled already.
-    await page.getByTestId('bus_ticket.cancel').click();
-    await page.getByTestId('bus_cancel.tick.L2').click();
-    await page.getByTestId('bus_cancel.submit').click();
-    await page.getByTestId('bus_cancel.sheet.yes').click();
-    await expect(page.getByTestId('bus_cancel')).toHaveCount(0);
-    await expect(page.getByTestId('bus_ticket.traveller.1.seat')).toHaveText('L2');
+    await busTicketScreen(page).cancel.click();
+    await busCancelScreen(page).tickL2.click();
+    await busCancelScreen(page).submit.click();
+    await busCancelScreen(page).sheetYes.click();
+    await expect(busCancelScreen(page).root).toHaveCount(0);
+    await expect(busTicketScreen(page).traveller1Seat).toHaveText('L2');
     expect((await busBooking(request)).cancels).toHaveLength(0);
   });
 });
@@ -350,7 +359,7 @@ test.describe('the bus booking call faults', () => {
     );
     await busMoneyRoad.tapPay(page);
     await expect(toast(page)).toHaveText('Booking is closed for this bus');
-    await expect(page.getByTestId('bus_list.trips')).toBeVisible();
+    await expect(busListScreen(page).trips).toBeVisible();
   });
 
   for (const kind of ['html', '500'] as const) {
@@ -398,7 +407,7 @@ test.describe('the bus booking call faults', () => {
     request,
   }) => {
     await busMoneyRoad.reachPay(page);
-    const pay = await page.getByTestId('bus_confirm.pay').boundingBox();
+    const pay = await busConfirmScreen(page).pay.boundingBox();
     if (pay === null) throw new Error('pay is not laid out');
     await setFault(request, busPaths.confirmTicket, 'slow', { delayMs: 2500 });
     await setFault(request, apiPaths.dashboard.balance, 'slow', { delayMs: 2500 });
@@ -429,18 +438,18 @@ test.describe('the bus booking call faults', () => {
   }) => {
     await toPassengers(page);
     await fillPassengers(page);
-    await page.getByTestId('bus_passengers.proceed').click();
-    await expect(page.getByTestId('bus_confirm')).toBeVisible();
+    await busPassengersScreen(page).proceed.click();
+    await expect(busConfirmScreen(page).root).toBeVisible();
     const sent: string[] = [];
     page.on('request', (r) => {
       if (new URL(r.url()).pathname === busPaths.confirmTicket) sent.push(r.url());
     });
     await context.setOffline(true);
-    await page.getByTestId('bus_confirm.pay').click();
-    await expect(page.getByTestId('overlay.alert')).toHaveCount(1);
-    await page.getByTestId('overlay.alert.action.0').click();
+    await busConfirmScreen(page).pay.click();
+    await expect(overlayScreen(page).alert).toHaveCount(1);
+    await overlayScreen(page).alertAction0.click();
     expect(sent).toEqual([]);
-    await expect(page.getByTestId('bus_list.trips')).toBeVisible();
+    await expect(busListScreen(page).trips).toBeVisible();
     await context.setOffline(false);
   });
 
@@ -477,17 +486,17 @@ test.describe('the bus booking call faults', () => {
       transFlag: true,
     });
     await searchBusList(page);
-    await page.getByTestId('bus_list.trip.BT1000.seats').click();
-    const booked = page.getByTestId('bus_seats.seat.L1.booked');
+    await busListScreen(page).tripBT1000Seats.click();
+    const booked = busSeatsScreen(page).seatL1Booked;
     await expect(booked).toBeVisible();
     // A tap on it chooses nothing: "Done" asks for a seat.
     await booked.click({ force: true });
-    await expect(page.getByTestId('bus_seats.total')).toHaveText('₹0.0');
-    await page.getByTestId('bus_seats.done').click();
+    await expect(busSeatsScreen(page).total).toHaveText('₹0.0');
+    await busSeatsScreen(page).done.click();
     await expect(toast(page)).toHaveText('PLease select a seat to continue.');
     // The berth beside it is still free to choose.
-    await page.getByTestId('bus_seats.seat.L3.ladies').click();
-    await expect(page.getByTestId('bus_seats.seat.L3.selected')).toBeVisible();
+    await busSeatsScreen(page).seatL3Ladies.click();
+    await expect(busSeatsScreen(page).seatL3Selected).toBeVisible();
     await expect(booked).toBeVisible();
   });
 });
@@ -499,36 +508,36 @@ test.describe('the bus booking call faults', () => {
 test.describe('the bus road across Back and Forward', () => {
   test('the search form, the list and the seat map come back as they were', async ({ page }) => {
     await openBusList(page);
-    const header = await page.getByTestId('bus_list.header').textContent();
-    await expect(page.getByTestId('bus_list.trip.BT1000.seats')).toBeVisible();
+    const header = await busListScreen(page).header.textContent();
+    await expect(busListScreen(page).tripBT1000Seats).toBeVisible();
 
     // Back to the dashboard, then Forward onto the form and the list.
     await page.goBack();
-    await expect(page.getByTestId('bus_search')).toBeVisible();
-    const shownDate = await page.getByTestId('bus_search.date.text').textContent();
+    await expect(busSearchScreen(page).root).toBeVisible();
+    const shownDate = await busSearchScreen(page).dateText.textContent();
     await page.goBack();
-    await expect(page.getByTestId('bus_search')).toHaveCount(0);
+    await expect(busSearchScreen(page).root).toHaveCount(0);
     await page.goForward();
-    await expect(page.getByTestId('bus_search.from.name')).toHaveText('Pune');
-    await expect(page.getByTestId('bus_search.to.name')).toHaveText('Mumbai');
-    await expect(page.getByTestId('bus_search.date.text')).toHaveText(shownDate ?? '');
+    await expect(busSearchScreen(page).fromName).toHaveText('Pune');
+    await expect(busSearchScreen(page).toName).toHaveText('Mumbai');
+    await expect(busSearchScreen(page).dateText).toHaveText(shownDate ?? '');
     await page.goForward();
-    await expect(page.getByTestId('bus_list.header')).toHaveText(header ?? '');
-    await expect(page.getByTestId('bus_list.trip.BT1000.seats')).toBeVisible();
+    await expect(busListScreen(page).header).toHaveText(header ?? '');
+    await expect(busListScreen(page).tripBT1000Seats).toBeVisible();
 
     // The seat map: a seat chosen, Back to the list and Forward, the seat still chosen.
-    await page.getByTestId('bus_list.trip.BT1000.seats').click();
-    await page.getByTestId('bus_seats.seat.L1.available').click();
-    const total = await page.getByTestId('bus_seats.total').textContent();
+    await busListScreen(page).tripBT1000Seats.click();
+    await busSeatsScreen(page).seatL1Available.click();
+    const total = await busSeatsScreen(page).total.textContent();
     expect(total).not.toBe('₹0.0');
     await page.goBack();
-    await expect(page.getByTestId('bus_list.trips')).toBeVisible();
+    await expect(busListScreen(page).trips).toBeVisible();
     await page.goForward();
-    await expect(page.getByTestId('bus_seats.seat.L1.selected')).toBeVisible();
-    await expect(page.getByTestId('bus_seats.names')).toHaveText('L1');
-    await expect(page.getByTestId('bus_seats.total')).toHaveText(total ?? '');
-    await page.getByTestId('bus_seats.done').click();
-    await expect(page.getByTestId('bus_points')).toBeVisible();
+    await expect(busSeatsScreen(page).seatL1Selected).toBeVisible();
+    await expect(busSeatsScreen(page).names).toHaveText('L1');
+    await expect(busSeatsScreen(page).total).toHaveText(total ?? '');
+    await busSeatsScreen(page).done.click();
+    await expect(busPointsScreen(page).root).toBeVisible();
   });
 
   test('the operator values come back listed; their tick filters the list, after a refusal that keeps it', async ({
@@ -538,55 +547,64 @@ test.describe('the bus road across Back and Forward', () => {
     const konkan = 'bus_specific.value.Konkan_Express_Lines';
     const travels = page.locator('[data-testid^="bus_list.trip."][data-testid$=".travels"]');
     await openBusList(page);
-    await page.getByTestId('bus_list.filters').click();
-    await page.getByTestId('bus_filter.tabs.1').click();
-    await page.getByTestId('bus_filter.group.Bus_Operator').click();
+    await busListScreen(page).filters.click();
+    await busFilterScreen(page).tabs1.click();
+    await busFilterScreen(page).groupBusOperator.click();
     await page.getByTestId(konkan).click();
     await expect(page.getByTestId(`${konkan}.chosen`)).toBeVisible();
 
     // Back down to the dashboard, then Forward up onto the values again.
-    for (const shown of ['bus_filter', 'bus_list', 'bus_search']) {
+    for (const shown of [
+      busFilterScreen.ids.root,
+      busListScreen.ids.root,
+      busSearchScreen.ids.root,
+    ]) {
       await page.goBack();
       await expect(page.getByTestId(shown)).toBeVisible();
     }
     await page.goBack();
-    await expect(page.getByTestId('bus_search')).toHaveCount(0);
-    for (const shown of ['bus_search', 'bus_list', 'bus_filter', 'bus_specific']) {
+    await expect(busSearchScreen(page).root).toHaveCount(0);
+    for (const shown of [
+      busSearchScreen.ids.root,
+      busListScreen.ids.root,
+      busFilterScreen.ids.root,
+      'bus_specific',
+    ]) {
       await page.goForward();
       await expect(page.getByTestId(shown)).toBeVisible();
     }
-    await expect(page.getByTestId('bus_specific.value.Sahyadri_Travels')).toBeVisible();
-    await expect(page.getByTestId('bus_specific.value.Sunrise_Roadways')).toBeVisible();
-    await page.getByTestId('bus_specific.search.input').fill('KONKAN');
-    await expect(page.getByTestId('bus_specific.value.Sahyadri_Travels')).toHaveCount(0);
+    await expect(busSpecificScreen(page).valueSahyadriTravels).toBeVisible();
+    await expect(busSpecificScreen(page).valueSunriseRoadways).toBeVisible();
+    await busSpecificScreen(page).searchInput.fill('KONKAN');
+    await expect(busSpecificScreen(page).valueSahyadriTravels).toHaveCount(0);
     await page.getByTestId(konkan).click();
     await expect(page.getByTestId(`${konkan}.chosen`)).toBeVisible();
-    await page.getByTestId('bus_specific.done').click();
+    await busSpecificScreen(page).done.click();
 
     // A refused filtered search says so and leaves the list as it was.
-    await expect(page.getByTestId('bus_filter')).toBeVisible();
+    await expect(busFilterScreen(page).root).toBeVisible();
     await setFault(request, busPaths.getAvailableTrip, '500', { message: 'Filters are down' });
-    await page.getByTestId('bus_filter.apply').click();
+    await busFilterScreen(page).apply.click();
     await expect(toast(page)).toHaveText('Filters are down');
-    await expect(page.getByTestId('bus_list.trip.BT1000.seats')).toBeVisible();
+    await expect(busListScreen(page).tripBT1000Seats).toBeVisible();
     await expect(travels).toHaveCount(10);
 
     // The tick is kept; "Apply" again sends it and lists that operator's trips only.
-    await page.getByTestId('bus_list.filters').click();
-    await page.getByTestId('bus_filter.tabs.1').click();
-    await page.getByTestId('bus_filter.group.Bus_Operator').click();
+    await busListScreen(page).filters.click();
+    await busFilterScreen(page).tabs1.click();
+    await busFilterScreen(page).groupBusOperator.click();
     await expect(page.getByTestId(`${konkan}.chosen`)).toBeVisible();
-    await page.getByTestId('bus_specific.done').click();
+    await busSpecificScreen(page).done.click();
     const filtered = page.waitForRequest(
       (r) => new URL(r.url()).pathname === busPaths.getAvailableTrip,
     );
-    await page.getByTestId('bus_filter.apply').click();
+    await busFilterScreen(page).apply.click();
     expect((await filtered).postDataJSON()).toMatchObject({
       pageNo: '1',
       operators: ['Konkan Express Lines'],
     });
-    await expect(page.getByTestId('bus_list.trip.BT1001.seats')).toBeVisible();
-    await expect(page.getByTestId('bus_list.trip.BT1000')).toHaveCount(0);
+    await expect(busListScreen(page).tripBT1001Seats).toBeVisible();
+    await expect(busListScreen(page).tripBT1000).toHaveCount(0);
     const names = await travels.allTextContents();
     expect(names.length).toBeGreaterThan(0);
     expect(new Set(names)).toEqual(new Set(['Konkan Express Lines']));
@@ -599,17 +617,17 @@ test.describe('the bus road across Back and Forward', () => {
     await openBusList(page);
     await page.goBack();
     await page.goBack();
-    await expect(page.getByTestId('bus_search')).toHaveCount(0);
+    await expect(busSearchScreen(page).root).toHaveCount(0);
     await setFault(request, apiPaths.bus.availableTrip, '500', { message: 'Bus search is down' });
     await page.goForward();
-    await expect(page.getByTestId('bus_search.from.name')).toHaveText('Pune');
+    await expect(busSearchScreen(page).fromName).toHaveText('Pune');
     await page.goForward();
     await expect(toast(page)).toHaveText('Bus search is down');
-    await expect(page.getByTestId('bus_list.empty')).toBeVisible();
-    await expect(page.getByTestId('bus_list.header')).toContainText('Pune');
+    await expect(busListScreen(page).empty).toBeVisible();
+    await expect(busListScreen(page).header).toContainText('Pune');
     // The form below still searches.
     await page.goBack();
-    await page.getByTestId('bus_search.submit').click();
-    await expect(page.getByTestId('bus_list.trip.BT1000.seats')).toBeVisible();
+    await busSearchScreen(page).submit.click();
+    await expect(busListScreen(page).tripBT1000Seats).toBeVisible();
   });
 });

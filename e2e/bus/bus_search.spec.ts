@@ -18,6 +18,16 @@ import {
   toast,
 } from '../support';
 import { testNow, testNowMs } from '../clock';
+import {
+  busCityScreen,
+  busDetailsScreen,
+  busFilterScreen,
+  busListScreen,
+  busMarkupScreen,
+  busSeatsScreen,
+  busSpecificScreen,
+} from './screens';
+import { busSearchScreen } from '../screens';
 
 const tripIds = async (page: Page) =>
   (
@@ -32,7 +42,7 @@ const fares = async (page: Page) =>
   );
 
 async function scrollListToEnd(page: Page): Promise<void> {
-  await page.getByTestId('bus_list.trips').evaluate((el) => {
+  await busListScreen(page).trips.evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
 }
@@ -47,31 +57,30 @@ test.describe('bus search', () => {
     expect((await cities).ok()).toBe(true);
 
     // A prefix in any case; names that only contain it are not offered.
-    await page.getByTestId('bus_search.from').click();
-    await page.getByTestId('bus_city.field.input').fill('BAN');
-    const offered = await page
-      .getByTestId('bus_city.suggestions')
-      .locator('[role="button"]')
+    await busSearchScreen(page).from.click();
+    await busCityScreen(page).fieldInput.fill('BAN');
+    const offered = await busCityScreen(page)
+      .suggestions.locator('[role="button"]')
       .allTextContents();
     expect(offered.length).toBeLessThanOrEqual(10);
     expect(offered).toEqual([...offered].sort());
     expect(offered.every((name) => name.toLowerCase().startsWith('ban'))).toBe(true);
     expect(offered).toContain('BANKURA');
-    await page.getByTestId('bus_city.field.input').fill('delhi');
-    await expect(page.getByTestId('bus_city.suggestion.0')).toHaveText('Delhi');
-    await expect(page.getByTestId('bus_city.suggestion.1')).toHaveCount(0);
-    await page.getByTestId('bus_city.back').click();
+    await busCityScreen(page).fieldInput.fill('delhi');
+    await expect(busCityScreen(page).suggestion0).toHaveText('Delhi');
+    await expect(busCityScreen(page).suggestion1).toHaveCount(0);
+    await busCityScreen(page).back.click();
 
     await pickCity(page, 'from', 'mumbai');
     await pickCity(page, 'to', 'pun');
-    await page.getByTestId('bus_search.swap').click();
-    await expect(page.getByTestId('bus_search.from.name')).toHaveText('Pune');
-    await expect(page.getByTestId('bus_search.to.name')).toHaveText('Mumbai');
+    await busSearchScreen(page).swap.click();
+    await expect(busSearchScreen(page).fromName).toHaveText('Pune');
+    await expect(busSearchScreen(page).toName).toHaveText('Mumbai');
 
-    await page.getByTestId('bus_search.chip.2').click();
-    await expect(page.getByTestId('bus_search.chip.2')).toHaveAttribute('aria-selected', 'true');
+    await busSearchScreen(page).chip2.click();
+    await expect(busSearchScreen(page).chip2).toHaveAttribute('aria-selected', 'true');
     const sent = page.waitForRequest((r) => new URL(r.url()).pathname === busPaths.availableTrip);
-    await page.getByTestId('bus_search.submit').click();
+    await busSearchScreen(page).submit.click();
     const body = (await sent).postDataJSON() as Record<string, unknown>;
     const tomorrow = new Date(testNowMs() + 24 * 3600 * 1000);
     const pad = (n: number) => String(n).padStart(2, '0');
@@ -82,8 +91,8 @@ test.describe('bus search', () => {
     });
 
     // The first page, cheapest first.
-    await expect(page.getByTestId('bus_list.header.from')).toHaveText('Pune');
-    await expect(page.getByTestId('bus_list.trip.BT1000')).toBeVisible();
+    await expect(busListScreen(page).headerFrom).toHaveText('Pune');
+    await expect(busListScreen(page).tripBT1000).toBeVisible();
     const first = await fares(page);
     expect(first).toEqual([...first].sort((a, b) => a - b));
     expect(await tripIds(page)).toHaveLength(10);
@@ -97,17 +106,17 @@ test.describe('bus search', () => {
     await expect.poll(async () => (await tripIds(page)).length).toBeGreaterThan(10);
 
     // Sleepers of one operator.
-    await page.getByTestId('bus_list.filters').click();
-    await page.getByTestId('bus_filter.tabs.1').click();
-    await page.getByTestId('bus_filter.group.Bus_Type.Sleeper').click();
-    await page.getByTestId('bus_filter.group.Bus_Operator').click();
-    await page.getByTestId('bus_specific.search.input').fill('sahy');
-    await page.getByTestId('bus_specific.value.Sahyadri_Travels').click();
-    await page.getByTestId('bus_specific.done').click();
+    await busListScreen(page).filters.click();
+    await busFilterScreen(page).tabs1.click();
+    await busFilterScreen(page).groupBusTypeSleeper.click();
+    await busFilterScreen(page).groupBusOperator.click();
+    await busSpecificScreen(page).searchInput.fill('sahy');
+    await busSpecificScreen(page).valueSahyadriTravels.click();
+    await busSpecificScreen(page).done.click();
     const filtered = page.waitForRequest(
       (r) => new URL(r.url()).pathname === busPaths.getAvailableTrip,
     );
-    await page.getByTestId('bus_filter.apply').click();
+    await busFilterScreen(page).apply.click();
     const filterBody = (await filtered).postDataJSON() as Record<string, unknown>;
     expect(filterBody).toMatchObject({
       pageNo: '1',
@@ -121,65 +130,63 @@ test.describe('bus search', () => {
       .poll(() => tripIds(page))
       .toEqual(['BT1000', 'BT1005', 'BT1010', 'BT1015', 'BT1020', 'BT1025']);
     // An overnight bus marks the day it arrives on; one that arrives the same day has no mark.
-    await expect(page.getByTestId('bus_list.trip.BT1015.times')).toHaveText(
-      '4:45 PM - 3:00 AM + 1D',
-    );
-    await expect(page.getByTestId('bus_list.trip.BT1015.day')).toHaveText('+ 1D');
-    await expect(page.getByTestId('bus_list.trip.BT1000.day')).toHaveCount(0);
+    await expect(busListScreen(page).tripBT1015Times).toHaveText('4:45 PM - 3:00 AM + 1D');
+    await expect(busListScreen(page).tripBT1015Day).toHaveText('+ 1D');
+    await expect(busListScreen(page).tripBT1000Day).toHaveCount(0);
 
     // A markup of 50 on one trip.
-    await page.getByTestId('bus_list.trip.BT1005.fare').click();
-    await page.getByTestId('bus_markup.amount.input').fill('50');
-    await page.getByTestId('bus_markup.update').click();
-    await expect(page.getByTestId('bus_list.trip.BT1005.fare.text')).toHaveText('₹1515.00');
-    await expect(page.getByTestId('bus_list.trip.BT1000.fare.text')).toHaveText('₹950.00');
-    await page.getByTestId('bus_list.trip.BT1000.fare').click();
-    await page.getByTestId('bus_markup.amount.input').fill('50');
-    await page.getByTestId('bus_markup.update').click();
-    await expect(page.getByTestId('bus_list.trip.BT1000.fare.text')).toHaveText('₹1000.00');
+    await busListScreen(page).tripBT1005Fare.click();
+    await busMarkupScreen(page).amountInput.fill('50');
+    await busMarkupScreen(page).update.click();
+    await expect(busListScreen(page).tripBT1005FareText).toHaveText('₹1515.00');
+    await expect(busListScreen(page).tripBT1000FareText).toHaveText('₹950.00');
+    await busListScreen(page).tripBT1000Fare.click();
+    await busMarkupScreen(page).amountInput.fill('50');
+    await busMarkupScreen(page).update.click();
+    await expect(busListScreen(page).tripBT1000FareText).toHaveText('₹1000.00');
 
     // Its details: every boarding point the boarding step offers, each named; the policy
     // lines with a text.
-    await page.getByTestId('bus_list.trip.BT1000.details').click();
-    await expect(page.getByTestId('bus_details.boarding')).toContainText('Swargate');
-    await expect(page.getByTestId('bus_details.point.2')).toContainText('Hinjewadi');
-    await page.getByTestId('bus_details.tabs.1').click();
-    await expect(page.getByTestId('bus_details.policy.0')).toContainText('10%');
-    await expect(page.getByTestId('bus_details.policy.2')).toHaveCount(0);
-    await page.getByTestId('bus_details.back').click();
+    await busListScreen(page).tripBT1000Details.click();
+    await expect(busDetailsScreen(page).boarding).toContainText('Swargate');
+    await expect(busDetailsScreen(page).point2).toContainText('Hinjewadi');
+    await busDetailsScreen(page).tabs1.click();
+    await expect(busDetailsScreen(page).policy0).toContainText('10%');
+    await expect(busDetailsScreen(page).policy2).toHaveCount(0);
+    await busDetailsScreen(page).back.click();
 
     // The seat map: two decks, price chips with the markup, the limit of "AB" and the total.
-    await page.getByTestId('bus_list.trip.BT1000.seats').click();
-    await expect(page.getByTestId('bus_seats.deck.0')).toBeVisible();
-    await expect(page.getByTestId('bus_seats.price.0.chosen')).toHaveText('All');
-    await expect(page.getByTestId('bus_seats.price.1')).toHaveText('1000.00');
-    await expect(page.getByTestId('bus_seats.price.2')).toHaveText('900.00');
-    await page.getByTestId('bus_seats.deck_button.1').click();
-    await expect(page.getByTestId('bus_seats.deck.1')).toBeVisible();
-    await page.getByTestId('bus_seats.seat.U1.available').click();
-    await page.getByTestId('bus_seats.deck_button.0').click();
-    await page.getByTestId('bus_seats.price.1').click();
+    await busListScreen(page).tripBT1000Seats.click();
+    await expect(busSeatsScreen(page).deck0).toBeVisible();
+    await expect(busSeatsScreen(page).price0Chosen).toHaveText('All');
+    await expect(busSeatsScreen(page).price1).toHaveText('1000.00');
+    await expect(busSeatsScreen(page).price2).toHaveText('900.00');
+    await busSeatsScreen(page).deckButton1.click();
+    await expect(busSeatsScreen(page).deck1).toBeVisible();
+    await busSeatsScreen(page).seatU1Available.click();
+    await busSeatsScreen(page).deckButton0.click();
+    await busSeatsScreen(page).price1.click();
     // Upper-deck fares are outside the chosen chip: taken for now.
-    await page.getByTestId('bus_seats.deck_button.1').click();
-    await expect(page.getByTestId('bus_seats.seat.U3.booked')).toBeVisible();
+    await busSeatsScreen(page).deckButton1.click();
+    await expect(busSeatsScreen(page).seatU3Booked).toBeVisible();
     // The chosen U1 is of another fare: drawn booked, it stays chosen and takes no tap.
-    await expect(page.getByTestId('bus_seats.seat.U1.booked')).toBeVisible();
-    await page.getByTestId('bus_seats.seat.U1.booked').click({ force: true });
-    await expect(page.getByTestId('bus_seats.names')).toHaveText('U1');
-    await page.getByTestId('bus_seats.deck_button.0').click();
+    await expect(busSeatsScreen(page).seatU1Booked).toBeVisible();
+    await busSeatsScreen(page).seatU1Booked.click({ force: true });
+    await expect(busSeatsScreen(page).names).toHaveText('U1');
+    await busSeatsScreen(page).deckButton0.click();
     for (const seat of ['L1', 'L4', 'L5']) {
       await page.getByTestId(`bus_seats.seat.${seat}.available`).click();
     }
-    await page.getByTestId('bus_seats.seat.L7.available').click();
+    await busSeatsScreen(page).seatL7Available.click();
     await expect(toast(page)).toHaveText('Max seats allowed per ticket : 4');
-    await expect(page.getByTestId('bus_seats.names')).toHaveText('U1, L1, L4, L5');
+    await expect(busSeatsScreen(page).names).toHaveText('U1, L1, L4, L5');
     // (850 + 50) + 3 x (950 + 50)
-    await expect(page.getByTestId('bus_seats.total')).toHaveText('₹3900.0');
+    await expect(busSeatsScreen(page).total).toHaveText('₹3900.0');
     // Back on "All", the chosen seat outside the chip can be un-chosen.
-    await page.getByTestId('bus_seats.price.0').click();
-    await page.getByTestId('bus_seats.deck_button.1').click();
-    await page.getByTestId('bus_seats.seat.U1.selected').click();
-    await expect(page.getByTestId('bus_seats.total')).toHaveText('₹3000.0');
+    await busSeatsScreen(page).price0.click();
+    await busSeatsScreen(page).deckButton1.click();
+    await busSeatsScreen(page).seatU1Selected.click();
+    await expect(busSeatsScreen(page).total).toHaveText('₹3000.0');
   });
 
   test('a second opening uses the cached cities until their version rises', async ({
@@ -195,13 +202,13 @@ test.describe('bus search', () => {
         page.evaluate((e) => window.localStorage.getItem(e), prefEntry('busCitiesVersion')),
       )
       .toBe('7');
-    await page.getByTestId('bus_search.back').click();
+    await busSearchScreen(page).back.click();
 
     await openBusSearch(page);
-    await page.getByTestId('bus_search.from').click();
-    await expect(page.getByTestId('bus_city.recent.0')).toHaveText('Pune');
-    await page.getByTestId('bus_city.field.input').fill('mum');
-    await expect(page.getByTestId('bus_city.suggestion.0')).toHaveText('Mumbai');
+    await busSearchScreen(page).from.click();
+    await expect(busCityScreen(page).recent0).toHaveText('Pune');
+    await busCityScreen(page).fieldInput.fill('mum');
+    await expect(busCityScreen(page).suggestion0).toHaveText('Mumbai');
     expect((await busCalls(request)).cityListCalls).toBe(1);
 
     const changed = await request.post('/__sandbox/versions', { data: { BUS_CITIES_VER: 8 } });
@@ -209,9 +216,9 @@ test.describe('bus search', () => {
     await signInAgain(page);
     await openBusSearch(page);
     await expect.poll(async () => (await busCalls(request)).cityListCalls).toBe(2);
-    await page.getByTestId('bus_search.from').click();
-    await expect(page.getByTestId('bus_city.recent')).toContainText('Recent searches');
-    await expect(page.getByTestId('bus_city.recent.0')).toHaveCount(0);
+    await busSearchScreen(page).from.click();
+    await expect(busCityScreen(page).recent).toContainText('Recent searches');
+    await expect(busCityScreen(page).recent0).toHaveCount(0);
     await expect
       .poll(() =>
         page.evaluate((e) => window.localStorage.getItem(e), prefEntry('busCitiesVersion')),
@@ -221,11 +228,11 @@ test.describe('bus search', () => {
 
   test('a date without buses keeps the form', async ({ page }) => {
     await fillBusSearch(page);
-    await page.getByTestId('bus_search.chip.3').click();
-    await page.getByTestId('bus_search.submit').click();
+    await busSearchScreen(page).chip3.click();
+    await busSearchScreen(page).submit.click();
     await expect(toast(page)).toHaveText('Something went wrong. Please try again.');
-    await expect(page.getByTestId('bus_search.from.name')).toHaveText('Pune');
-    await expect(page.getByTestId('bus_list')).toHaveCount(0);
+    await expect(busSearchScreen(page).fromName).toHaveText('Pune');
+    await expect(busListScreen(page).root).toHaveCount(0);
   });
 
   test('a failed seat layout keeps the list; back from the filters changes nothing', async ({
@@ -234,15 +241,15 @@ test.describe('bus search', () => {
   }) => {
     await openBusList(page);
     await setFault(request, busPaths.seatLayout, '500', { message: 'Seat layout is down' });
-    await page.getByTestId('bus_list.trip.BT1002.seats').click();
+    await busListScreen(page).tripBT1002Seats.click();
     await expect(toast(page)).toHaveText('Seat layout is down');
-    await expect(page.getByTestId('bus_list.trip.BT1002')).toBeVisible();
-    await expect(page.getByTestId('bus_seats')).toHaveCount(0);
+    await expect(busListScreen(page).tripBT1002).toBeVisible();
+    await expect(busSeatsScreen(page).root).toHaveCount(0);
 
     const before = (await busCalls(request)).pageRequests.length;
-    await page.getByTestId('bus_list.filters').click();
-    await page.getByTestId('bus_filter.back').click();
-    await expect(page.getByTestId('bus_list.trips')).toBeVisible();
+    await busListScreen(page).filters.click();
+    await busFilterScreen(page).back.click();
+    await expect(busListScreen(page).trips).toBeVisible();
     expect(await tripIds(page)).toHaveLength(10);
     expect((await busCalls(request)).pageRequests.length).toBe(before);
   });

@@ -3,20 +3,29 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { expect } from '../fixtures';
 import { signInToDashboard } from '../support';
+import { busSearchScreen, homeScreen, loaderScreen, overlayScreen } from '../screens';
+import {
+  busCityScreen,
+  busListScreen,
+  busPassengersScreen,
+  busPointsScreen,
+  busSeatsScreen,
+} from './screens';
+import { testIdSelector } from '../screen';
 
 /** Opens the bus search from the dashboard's tile and waits until its city list is there. */
 export async function openBusSearch(page: Page): Promise<void> {
-  await page.getByTestId('home.explore.BUS').click();
-  await expect(page.getByTestId('bus_search')).toBeVisible();
-  await expect(page.getByTestId('loader.full_screen')).toHaveCount(0, { timeout: 20_000 });
+  await homeScreen(page).exploreBUS.click();
+  await expect(busSearchScreen(page).root).toBeVisible();
+  await expect(loaderScreen(page).fullScreen).toHaveCount(0, { timeout: 20_000 });
 }
 
 /** Picks a city by typing `text` and taking the first suggestion. */
 export async function pickCity(page: Page, side: 'from' | 'to', text: string): Promise<void> {
   await page.getByTestId(`bus_search.${side}`).click();
-  await page.getByTestId('bus_city.field.input').fill(text);
-  await page.getByTestId('bus_city.suggestion.0').click();
-  await expect(page.getByTestId('bus_search')).toBeVisible();
+  await busCityScreen(page).fieldInput.fill(text);
+  await busCityScreen(page).suggestion0.click();
+  await expect(busSearchScreen(page).root).toBeVisible();
 }
 
 /** Signed in, on the search form with Pune to Mumbai chosen. */
@@ -38,9 +47,9 @@ export async function searchBusList(page: Page): Promise<void> {
   await openBusSearch(page);
   await pickCity(page, 'from', 'pune');
   await pickCity(page, 'to', 'mumbai');
-  await page.getByTestId('bus_search.chip.2').click();
-  await page.getByTestId('bus_search.submit').click();
-  await expect(page.getByTestId('bus_list.trips')).toBeVisible();
+  await busSearchScreen(page).chip2.click();
+  await busSearchScreen(page).submit.click();
+  await expect(busListScreen(page).trips).toBeVisible();
 }
 
 /** How often the sandbox was asked for the city list, and the page requests it got. */
@@ -65,37 +74,37 @@ export const busPaths = apiPaths.bus;
  */
 export async function toPassengers(page: Page): Promise<void> {
   await openBusList(page);
-  await page.getByTestId('bus_list.trip.BT1000.seats').click();
+  await busListScreen(page).tripBT1000Seats.click();
   const l1 = page.locator('[data-testid^="bus_seats.seat.L1."]');
   await expect(l1).toBeVisible();
-  if ((await l1.getAttribute('data-testid')) === 'bus_seats.seat.L1.available') {
-    await page.getByTestId('bus_seats.seat.L1.available').click();
-    await page.getByTestId('bus_seats.seat.L3.ladies').click();
+  if ((await l1.getAttribute('data-testid')) === busSeatsScreen.ids.seatL1Available) {
+    await busSeatsScreen(page).seatL1Available.click();
+    await busSeatsScreen(page).seatL3Ladies.click();
   } else {
     const free = page.locator(
-      '[data-testid^="bus_seats.seat."][data-testid$=".available"]:not([data-testid="bus_seats.seat.L7.available"])',
+      `[data-testid^="bus_seats.seat."][data-testid$=".available"]:not(${testIdSelector(busSeatsScreen.ids.seatL7Available)})`,
     );
     await free.nth(0).click();
     await free.nth(0).click();
   }
-  await page.getByTestId('bus_seats.done').click();
-  await expect(page.getByTestId('bus_points')).toBeVisible();
-  await page.getByTestId('bus_points.boarding.BP1').click();
-  await expect(page.getByTestId('bus_points.tabs.1.chosen')).toBeVisible();
-  await page.getByTestId('bus_points.dropping.BP11').click();
-  await expect(page.getByTestId('bus_passengers')).toBeVisible();
+  await busSeatsScreen(page).done.click();
+  await expect(busPointsScreen(page).root).toBeVisible();
+  await busPointsScreen(page).boardingBP1.click();
+  await expect(busPointsScreen(page).tabs1Chosen).toBeVisible();
+  await busPointsScreen(page).droppingBP11.click();
+  await expect(busPassengersScreen(page).root).toBeVisible();
 }
 
 export async function fillPassengers(page: Page): Promise<void> {
   // Typed with a double blank, which the field closes to one.
-  await page.getByTestId('bus_passengers.0.first.input').fill('Ravi  Kumar');
-  await page.getByTestId('bus_passengers.0.last.input').fill('Sharma');
-  await page.getByTestId('bus_passengers.0.age.input').fill('34');
-  await page.getByTestId('bus_passengers.1.first.input').fill('Asha');
-  await page.getByTestId('bus_passengers.1.last.input').fill('Sharma');
-  await page.getByTestId('bus_passengers.1.age.input').fill('31');
-  await page.getByTestId('bus_passengers.email.input').fill('agent@example.com');
-  await page.getByTestId('bus_passengers.contact.input').fill('9876543210');
+  await busPassengersScreen(page).n0FirstInput.fill('Ravi  Kumar');
+  await busPassengersScreen(page).n0LastInput.fill('Sharma');
+  await busPassengersScreen(page).n0AgeInput.fill('34');
+  await busPassengersScreen(page).n1FirstInput.fill('Asha');
+  await busPassengersScreen(page).n1LastInput.fill('Sharma');
+  await busPassengersScreen(page).n1AgeInput.fill('31');
+  await busPassengersScreen(page).emailInput.fill('agent@example.com');
+  await busPassengersScreen(page).contactInput.fill('9876543210');
 }
 
 /** The hold answered "not blocked" for seat L3 while the route stands; "Proceed" shows it. */
@@ -110,6 +119,6 @@ export async function refuseHold(page: Page): Promise<void> {
       }),
     }),
   );
-  await page.getByTestId('bus_passengers.proceed').click();
-  await expect(page.getByTestId('overlay.toast')).toHaveText('Seat L3 was just booked');
+  await busPassengersScreen(page).proceed.click();
+  await expect(overlayScreen(page).toast).toHaveText('Seat L3 was just booked');
 }

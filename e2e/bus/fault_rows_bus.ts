@@ -5,6 +5,14 @@ import { fillBusSearch, fillPassengers, openBusList, toPassengers } from './bus_
 import { type FaultRow, type FormCall, downloadRows, formRows } from '../fault_table';
 import { expect } from '../fixtures';
 import { signInToDashboard } from '../support';
+import { busSearchScreen } from '../screens';
+import {
+  busConfirmScreen,
+  busListScreen,
+  busPassengersScreen,
+  busSeatsScreen,
+  busTicketScreen,
+} from './screens';
 
 // The fault rows of the bus road: the search, the seat layout, the hold of
 // seats and the ticket print.
@@ -18,13 +26,13 @@ const forms: FormCall[] = [
     path: apiPaths.bus.availableTrip,
     fill: async (page) => {
       await fillBusSearch(page);
-      await page.getByTestId('bus_search.chip.2').click();
+      await busSearchScreen(page).chip2.click();
     },
-    submit: 'bus_search.submit',
+    submit: busSearchScreen.ids.submit,
     typed: {},
-    shown: { 'bus_search.from.name': 'Pune', 'bus_search.to.name': 'Mumbai' },
-    chosen: ['bus_search.chip.2'],
-    next: 'bus_list',
+    shown: { [busSearchScreen.ids.fromName]: 'Pune', [busSearchScreen.ids.toName]: 'Mumbai' },
+    chosen: [busSearchScreen.ids.chip2],
+    next: busListScreen.ids.root,
     faults: ['500', 'html', 'slow', 'offline'],
   },
   {
@@ -32,13 +40,13 @@ const forms: FormCall[] = [
     name: 'the seat layout of a bus',
     path: apiPaths.bus.seatLayout,
     fill: openBusList,
-    submit: 'bus_list.trip.BT1002.seats',
+    submit: busListScreen.ids.tripBT1002Seats,
     typed: {},
     shown: {
-      'bus_list.header.from': 'Pune',
+      [busListScreen.ids.headerFrom]: 'Pune',
       'bus_list.trip.BT1002.travels': 'Deccan Queen Tours',
     },
-    next: 'bus_seats',
+    next: busSeatsScreen.ids.root,
     faults: ['500', 'html', 'slow', 'offline'],
   },
   {
@@ -49,15 +57,15 @@ const forms: FormCall[] = [
       await toPassengers(page);
       await fillPassengers(page);
     },
-    submit: 'bus_passengers.proceed',
+    submit: busPassengersScreen.ids.proceed,
     typed: {
-      'bus_passengers.0.first.input': 'Ravi Kumar',
-      'bus_passengers.0.age.input': '34',
-      'bus_passengers.1.last.input': 'Sharma',
-      'bus_passengers.email.input': 'agent@example.com',
-      'bus_passengers.contact.input': '9876543210',
+      [busPassengersScreen.ids.n0FirstInput]: 'Ravi Kumar',
+      [busPassengersScreen.ids.n0AgeInput]: '34',
+      [busPassengersScreen.ids.n1LastInput]: 'Sharma',
+      [busPassengersScreen.ids.emailInput]: 'agent@example.com',
+      [busPassengersScreen.ids.contactInput]: '9876543210',
     },
-    next: 'bus_confirm',
+    next: busConfirmScreen.ids.root,
     faults: ['500', 'html', 'slow', 'offline'],
   },
 ];
@@ -72,8 +80,8 @@ export const busRows: FaultRow[] = [
     open: async (page) => {
       await signInToDashboard(page);
       await openRoute(page, Routes.busTicket, { transactionId: 'BUS-TXN-1001', displayType: 2 });
-      await expect(page.getByTestId('bus_ticket.loader')).toHaveCount(0);
+      await expect(busTicketScreen(page).loader).toHaveCount(0);
     },
-    tap: (page) => page.getByTestId('bus_ticket.download').click(),
+    tap: (page) => busTicketScreen(page).download.click(),
   }),
 ];

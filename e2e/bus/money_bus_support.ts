@@ -3,6 +3,8 @@ import { busPaths, fillPassengers, toPassengers } from './bus_support';
 import { expect } from '../fixtures';
 import { toast } from '../support';
 import type { MoneyRoad } from '../money_support';
+import { busConfirmScreen, busPassengersScreen, busTicketScreen } from './screens';
+import { busSearchScreen } from '../screens';
 
 /** The bus booking: two seats of the sleeper held, then paid from the wallet. */
 export const busMoneyRoad: MoneyRoad = {
@@ -11,19 +13,19 @@ export const busMoneyRoad: MoneyRoad = {
   async reachPay(page) {
     await toPassengers(page);
     await fillPassengers(page);
-    await page.getByTestId('bus_passengers.proceed').click();
-    await expect(page.getByTestId('bus_confirm.pay')).toBeVisible();
+    await busPassengersScreen(page).proceed.click();
+    await expect(busConfirmScreen(page).pay).toBeVisible();
   },
   async tapPay(page) {
-    await page.getByTestId('bus_confirm.pay').click();
+    await busConfirmScreen(page).pay.click();
   },
   async expectBooked(page) {
-    await expect(page.getByTestId('bus_ticket.type1')).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByTestId('bus_ticket.trans_id')).toContainText('BUS');
+    await expect(busTicketScreen(page).type1).toBeVisible({ timeout: 10_000 });
+    await expect(busTicketScreen(page).transId).toContainText('BUS');
   },
   async expectUnknown(page) {
     await expect(toast(page)).toHaveText(bookingUnknownText, { timeout: 10_000 });
-    await expect(page.getByTestId('bus_search')).toBeVisible();
+    await expect(busSearchScreen(page).root).toBeVisible();
     await expect(page.locator('[data-testid^="bus_ticket.type"]')).toHaveCount(0);
   },
 };

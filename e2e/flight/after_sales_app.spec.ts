@@ -7,6 +7,13 @@ import { openHistoryTab } from '../booking_store_support';
 import { box, cancellations } from './flight_cancel_support';
 import { toFlightTicket, toRoundTripConfirm } from './flight_booking_support';
 import { signInToDashboard, toast } from '../support';
+import { flexiTicketScreen, flightCancelSuccessScreen, flightConfirmScreen } from './screens';
+import {
+  cancelPopupScreen,
+  cancelTicketScreen,
+  flightTicketScreen,
+  historyScreen,
+} from '../screens';
 
 // After-sales as the agent sees it: a round trip booked one way only, its
 // ticket and its cancel sheet; a cancelled ticket's heading, also when it is
@@ -19,26 +26,26 @@ test.describe('a round trip whose return fails to book', () => {
   }) => {
     // The sandbox books BOM-BLR and fails the return leg, charging the onward fare alone.
     await toRoundTripConfirm(page, 'BOM', 'BLR');
-    await page.getByTestId('flight_confirm.pay').click();
-    await expect(page.getByTestId('flight_ticket.screen')).toBeVisible({ timeout: 8000 });
-    await expect(page.getByTestId('flight_ticket.unbooked.0')).toHaveText(
+    await flightConfirmScreen(page).pay.click();
+    await expect(flightTicketScreen(page).screen).toBeVisible({ timeout: 8000 });
+    await expect(flightTicketScreen(page).unbooked0).toHaveText(
       'BLR-BOM: This flight is not booked.',
     );
-    await expect(page.getByTestId('flight_ticket.unbooked.1')).toHaveCount(0);
-    await expect(page.getByTestId('flight_ticket.unbooked.note')).toHaveText(
+    await expect(flightTicketScreen(page).unbooked1).toHaveCount(0);
+    await expect(flightTicketScreen(page).unbookedNote).toHaveText(
       /^The flight BLR-BOM failed to book; its fare of ₹[\d.]+ was not charged\.$/,
     );
 
     // The one-list cancel screen cancels the onward flight alone, and its sheet says so.
-    await page.getByTestId('flight_ticket.menu.cancel').click();
-    await expect(page.getByTestId('cancel_ticket.screen')).toBeVisible();
-    const box = page.getByTestId('cancel_ticket.list.pax.0.box');
-    if (!(await box.isChecked())) await page.getByTestId('cancel_ticket.list.pax.0').click();
-    await page.getByTestId('cancel_ticket.submit').click();
-    await expect(page.getByTestId('cancel_popup.row.0')).toContainText('Mumbai');
-    await expect(page.getByTestId('cancel_popup.row.1')).toHaveCount(0);
-    await page.getByTestId('cancel_popup.confirm').click();
-    await expect(page.getByTestId('flight_cancel_success')).toBeVisible();
+    await flightTicketScreen(page).menuCancel.click();
+    await expect(cancelTicketScreen(page).screen).toBeVisible();
+    const box = cancelTicketScreen(page).listPax0Box;
+    if (!(await box.isChecked())) await cancelTicketScreen(page).listPax0.click();
+    await cancelTicketScreen(page).submit.click();
+    await expect(cancelPopupScreen(page).row0).toContainText('Mumbai');
+    await expect(cancelPopupScreen(page).row1).toHaveCount(0);
+    await cancelPopupScreen(page).confirm.click();
+    await expect(flightCancelSuccessScreen(page).root).toBeVisible();
     const [sent] = (await cancellations(request)).cancelRequests;
     expect((sent as { flight: unknown[] }).flight).toHaveLength(1);
   });
@@ -50,21 +57,21 @@ test.describe('a cancelled ticket', () => {
   }) => {
     await toFlightTicket(page);
     const card = (screen: ReturnType<typeof page.getByTestId>) =>
-      screen.getByTestId('flight_ticket.card.0.status');
-    await expect(card(page.getByTestId('flight_ticket.screen'))).not.toHaveText('Cancelled');
-    await page.getByTestId('flight_ticket.menu.cancel').click();
-    const box = page.getByTestId('cancel_ticket.list.pax.0.box');
-    if (!(await box.isChecked())) await page.getByTestId('cancel_ticket.list.pax.0').click();
-    await page.getByTestId('cancel_ticket.submit').click();
-    await page.getByTestId('cancel_popup.confirm').click();
-    await page.getByTestId('flight_cancel_success.okay').click();
-    const updated = page.getByTestId('flight_ticket.screen').last();
+      flightTicketScreen(screen).card0Status;
+    await expect(card(flightTicketScreen(page).screen)).not.toHaveText('Cancelled');
+    await flightTicketScreen(page).menuCancel.click();
+    const box = cancelTicketScreen(page).listPax0Box;
+    if (!(await box.isChecked())) await cancelTicketScreen(page).listPax0.click();
+    await cancelTicketScreen(page).submit.click();
+    await cancelPopupScreen(page).confirm.click();
+    await flightCancelSuccessScreen(page).okay.click();
+    const updated = flightTicketScreen(page).screen.last();
     await expect(card(updated)).toHaveText('Cancelled');
 
     const tab = await openHistoryTab(page, 'FLIGHT');
-    await tab.getByTestId('history.row.0').click();
-    const reopened = page.getByTestId('flight_ticket.screen').last();
-    await expect(reopened.getByTestId('flight_ticket.history_bar')).toBeVisible();
+    await historyScreen(tab).row0.click();
+    const reopened = flightTicketScreen(page).screen.last();
+    await expect(flightTicketScreen(reopened).historyBar).toBeVisible();
     await expect(card(reopened)).toHaveText('Cancelled');
   });
 });
@@ -90,15 +97,15 @@ test.describe('a refused flexi cancellation', () => {
       },
     });
     expect(fault.ok()).toBe(true);
-    await page.getByTestId('flexi_ticket.menu.cancel').click();
+    await flexiTicketScreen(page).menuCancel.click();
     await expect(box(page, 'list', 1)).toBeChecked();
-    await page.getByTestId('cancel_ticket.submit').click();
-    await page.getByTestId('cancel_popup.confirm').click();
+    await cancelTicketScreen(page).submit.click();
+    await cancelPopupScreen(page).confirm.click();
     await expect(toast(page)).toHaveText(reason);
-    await expect(page.getByTestId('flight_cancel_success')).toHaveCount(0);
-    await expect(page.getByTestId('cancel_ticket.screen')).toBeVisible();
+    await expect(flightCancelSuccessScreen(page).root).toHaveCount(0);
+    await expect(cancelTicketScreen(page).screen).toBeVisible();
     await expect(box(page, 'list', 1)).toBeChecked();
-    await page.getByTestId('cancel_ticket.back').click();
-    await expect(page.getByTestId('flexi_ticket.card.0.status')).not.toHaveText('Cancelled');
+    await cancelTicketScreen(page).back.click();
+    await expect(flexiTicketScreen(page).card0Status).not.toHaveText('Cancelled');
   });
 });

@@ -16,6 +16,8 @@ import { flexiBooked, toFlexiConfirm } from './flexi_confirm_support';
 import { bookFlexiCard, fillPassport, nextFlexiHold, searchFlexi } from './flexi_traveller_support';
 import { fillContact, fillTraveller } from './flight_traveller_support';
 import { toast } from '../support';
+import { addMealFlexiScreen, flexiConfirmScreen, passengerScreen } from './screens';
+import { loaderScreen } from '../screens';
 
 // The fault rows of the special-return-fares (flexi) flights: the traveller
 // step's hold, add-on offers, repricing and booking-time fare rules, and the
@@ -34,7 +36,7 @@ const bookingRows = () =>
     call: 'the flexi booking call',
     path: apiPaths.flight.flexiBooking,
     walk: ({ page, request }) => toFlexiConfirm(page, request),
-    pay: 'flexi_confirm.pay',
+    pay: flexiConfirmScreen.ids.pay,
     title: (fault) => `a ${fault} answer leaves the flexi booking unknown and debits at most once`,
     log: async (request) => {
       const state = await flexiBooked(request);
@@ -56,26 +58,26 @@ async function filledFlexi(page: Page, lcc?: boolean): Promise<void> {
   await searchFlexi(page, { to: 'SIN' });
   await bookFlexiCard(page, lcc);
   await fillTraveller(page, 0, 'Asha', 'Rao');
-  if (await page.getByTestId('passenger.card.0.passport').isVisible()) {
+  if (await passengerScreen(page).card0Passport.isVisible()) {
     await fillPassport(page, 0);
   }
   await fillContact(page);
 }
 
 async function expectFlexiKept(page: Page): Promise<void> {
-  await expect(page.getByTestId('passenger.screen')).toBeVisible();
+  await expect(passengerScreen(page).screen).toBeVisible();
   for (const [id, text] of Object.entries(typedFlexi)) {
     await expect(page.getByTestId(id)).toHaveValue(text);
   }
-  await expect(page.getByTestId('passenger.card.0.dob')).not.toHaveText('');
-  await expect(page.getByTestId('passenger.proceed')).toBeEnabled();
+  await expect(passengerScreen(page).card0Dob).not.toHaveText('');
+  await expect(passengerScreen(page).proceed).toBeEnabled();
 }
 
 /** "Proceed", past the add-on question when the trip offers add-ons. */
 async function proceedToHold(page: Page): Promise<void> {
-  await page.getByTestId('passenger.proceed').click();
-  if (await page.getByTestId('passenger.addOnSheet').isVisible()) {
-    await page.getByTestId('passenger.addOnSheet.without').click();
+  await passengerScreen(page).proceed.click();
+  if (await passengerScreen(page).addOnSheet.isVisible()) {
+    await passengerScreen(page).addOnSheetWithout.click();
   }
 }
 
@@ -83,8 +85,8 @@ async function proceedToHold(page: Page): Promise<void> {
 const seatAt = 'add_meal_flexi.page.0.segment.0.pax.0';
 async function flexiAddOnsWithSeat(page: Page): Promise<void> {
   await filledFlexi(page, true);
-  await page.getByTestId('passenger.addOns').click();
-  await expect(page.getByTestId('add_meal_flexi.screen')).toBeVisible();
+  await passengerScreen(page).addOns.click();
+  await expect(addMealFlexiScreen(page).screen).toBeVisible();
   await chooseSeat(page, seatAt, '11B');
 }
 
@@ -98,7 +100,7 @@ async function flexiAddOnsWithSeat(page: Page): Promise<void> {
 function travellerStepRows(): FaultRow[] {
   const call = 'the flexi traveller step';
   const repricing = apiPaths.flightAddOns.flexiRepricing;
-  const reprice: Walk = ({ page }) => page.getByTestId('add_meal_flexi.proceed').click();
+  const reprice: Walk = ({ page }) => addMealFlexiScreen(page).proceed.click();
   const seatKept = (page: Page) => expect(page.getByTestId(`${seatAt}.seatNo`)).toHaveText('11B');
   return [
     offlineRow({
@@ -126,13 +128,13 @@ function travellerStepRows(): FaultRow[] {
       walk: ({ page }) => flexiAddOnsWithSeat(page),
       send: reprice,
       kept: async ({ page }) => {
-        await expect(page.getByTestId('add_meal_flexi.screen')).toBeVisible();
+        await expect(addMealFlexiScreen(page).screen).toBeVisible();
         await seatKept(page);
       },
       then: async (ctx) => {
         if (fault === 'slow') return;
         await reprice(ctx);
-        await expect(ctx.page.getByTestId('flexi_confirm.screen')).toBeVisible();
+        await expect(flexiConfirmScreen(ctx.page).screen).toBeVisible();
       },
     })),
     offlineRow({
@@ -145,7 +147,7 @@ function travellerStepRows(): FaultRow[] {
       kept: ({ page }) => seatKept(page),
       then: async (ctx) => {
         await reprice(ctx);
-        await expect(ctx.page.getByTestId('flexi_confirm.screen')).toBeVisible();
+        await expect(flexiConfirmScreen(ctx.page).screen).toBeVisible();
       },
     }),
     ...answerFaults.flatMap((fault): FaultRow[] => [
@@ -163,11 +165,11 @@ function travellerStepRows(): FaultRow[] {
           const offers = page.waitForResponse((r) => new URL(r.url()).pathname === path, {
             timeout: 15_000,
           });
-          await page.getByTestId('passenger.addOns').click();
+          await passengerScreen(page).addOns.click();
           await offers.catch(() => undefined);
         },
         kept: async ({ page }) => {
-          await expect(page.getByTestId('loader.full_screen')).toHaveCount(0, { timeout: 15_000 });
+          await expect(loaderScreen(page).fullScreen).toHaveCount(0, { timeout: 15_000 });
           await expect(toast(page)).toHaveCount(0);
           await expectFlexiKept(page);
         },

@@ -38,6 +38,33 @@ import {
 } from './flight_traveller_support';
 import { fillGroupFlight, groupFlightTyped } from '../group_booking/group_booking_support';
 import { listEntry, signInToDashboard, storedBox, toast } from '../support';
+import {
+  appWebViewFlightScreen,
+  cancelPopupScreen,
+  cancelTicketScreen,
+  flightTicketScreen,
+  groupBookingScreen,
+  groupFlightScreen,
+  historyScreen,
+  homeScreen,
+  loaderScreen,
+} from '../screens';
+import {
+  addMealScreen,
+  bookingFailureSheetScreen,
+  downloadTicketSheetScreen,
+  flightCancelSuccessScreen,
+  flightCityScreen,
+  flightConfirmScreen,
+  flightFlexiResultsScreen,
+  flightHomeScreen,
+  flightMultiCityScreen,
+  flightOneWayScreen,
+  flightResultsScreen,
+  flightRoundTripScreen,
+  flightSuccessSplashScreen,
+  passengerScreen,
+} from './screens';
 
 // The fault rows of the flight road: the searches and their results, the
 // hold, the add-ons, group requests, the booking, the ticket's documents and
@@ -58,9 +85,9 @@ const forms: FormCall[] = [
       await fillTraveller(page, 0, 'Asha', 'Rao');
       await fillContact(page);
     },
-    submit: 'passenger.proceed',
+    submit: passengerScreen.ids.proceed,
     typed: typedTraveller,
-    next: 'flight_confirm.screen',
+    next: flightConfirmScreen.ids.screen,
     faults: ['offline'],
   },
   // The add-on repricing: every failure leaves the add-ons screen with each choice.
@@ -72,10 +99,10 @@ const forms: FormCall[] = [
       await openAddOns(page, 'BOM');
       await chooseSeat(page, block(0, 0, 0), '11B');
     },
-    submit: 'add_meal.proceed',
+    submit: addMealScreen.ids.proceed,
     typed: {},
     shown: { [`${block(0, 0, 0)}.seatNo`]: '11B', [`${block(0, 0, 0)}.seatPrice`]: '₹ 450' },
-    next: 'flight_confirm.screen',
+    next: flightConfirmScreen.ids.screen,
     faults: ['500', 'html', 'slow', 'offline'],
   },
   // Group booking: the one-time key and the flight request it is sent with; a
@@ -85,10 +112,10 @@ const forms: FormCall[] = [
     name: 'the group booking key',
     path: apiPaths.groupBooking.preGroupBooking,
     fill: fillGroupFlight,
-    submit: 'group_flight.submit',
+    submit: groupFlightScreen.ids.submit,
     typed: groupFlightTyped,
-    kept: async (page) => expect(page.getByTestId('group_flight.places.from')).toContainText('DEL'),
-    next: 'group_booking.confirmation',
+    kept: async (page) => expect(groupFlightScreen(page).placesFrom).toContainText('DEL'),
+    next: groupBookingScreen.ids.confirmation,
     faults: ['500', 'html', 'slow', 'offline'],
   },
   {
@@ -96,10 +123,10 @@ const forms: FormCall[] = [
     name: 'the group flight request',
     path: apiPaths.groupBooking.logFlight,
     fill: fillGroupFlight,
-    submit: 'group_flight.submit',
+    submit: groupFlightScreen.ids.submit,
     typed: groupFlightTyped,
-    kept: async (page) => expect(page.getByTestId('group_flight.places.to')).toContainText('BOM'),
-    next: 'group_booking.confirmation',
+    kept: async (page) => expect(groupFlightScreen(page).placesTo).toContainText('BOM'),
+    next: groupBookingScreen.ids.confirmation,
     faults: ['500', 'html', 'slow', 'offline'],
   },
 ];
@@ -141,8 +168,8 @@ const resultSearches: ResultSearch[] = [
     fill: fillOneWay,
     form: 'flight_one_way',
     screen: 'flight_results',
-    kept: ['flight_one_way.from', 'flight_one_way.to', 'flight_one_way.departure'],
-    results: 'flight_results.card.0',
+    kept: [flightOneWayScreen.ids.from, flightOneWayScreen.ids.to, 'flight_one_way.departure'],
+    results: flightResultsScreen.ids.card0,
   },
   {
     name: 'the special-return-fares search',
@@ -155,13 +182,13 @@ const resultSearches: ResultSearch[] = [
     form: 'flight_round_trip',
     screen: 'flight_flexi_results',
     kept: [
-      'flight_round_trip.from',
-      'flight_round_trip.to',
+      flightRoundTripScreen.ids.from,
+      flightRoundTripScreen.ids.to,
       'flight_round_trip.departure',
       'flight_round_trip.return',
     ],
     // The search opens the special-fares screen again only while the box stays ticked.
-    results: 'flight_flexi_results.card.0',
+    results: flightFlexiResultsScreen.ids.card0,
   },
 ];
 
@@ -218,21 +245,21 @@ function fareRulesRows(): FaultRow[] {
     toldIn: 'toast',
     walk: async ({ page, memo }) => {
       await fillOneWay(page);
-      await page.getByTestId('flight_one_way.search').click();
-      await expect(page.getByTestId('flight_results.card.0')).toBeVisible();
+      await flightOneWayScreen(page).search.click();
+      await expect(flightResultsScreen(page).card0).toBeVisible();
       memo.count = await settledCount(cards(page));
       const sent = page.waitForRequest((r) => new URL(r.url()).pathname.startsWith(`${path}/`));
-      await page.getByTestId('flight_results.card.0.fare_rules').click();
+      await flightResultsScreen(page).card0FareRules.click();
       memo.first = new URL((await sent).url()).pathname;
       // Back only once the page is on top, or it leaves the list instead.
-      await expect(page.getByTestId('app_web_view_flight.screen')).toBeVisible();
+      await expect(appWebViewFlightScreen(page).screen).toBeVisible();
       await page.goBack();
-      await expect(page.getByTestId('flight_results.screen')).toBeVisible();
+      await expect(flightResultsScreen(page).screen).toBeVisible();
     },
-    send: ({ page }) => page.getByTestId('flight_results.card.0.fare_rules').click(),
+    send: ({ page }) => flightResultsScreen(page).card0FareRules.click(),
     kept: async ({ page, memo }) => {
       await expect(cards(page)).toHaveCount(memo.count as number);
-      await expect(page.getByTestId('app_web_view_flight.screen')).toHaveCount(0);
+      await expect(appWebViewFlightScreen(page).screen).toHaveCount(0);
     },
   }));
 }
@@ -258,25 +285,25 @@ function airportListRows(): FaultRow[] {
     send: async ({ page }) => {
       const sent = page.waitForRequest((r) => new URL(r.url()).pathname === path);
       await signInToDashboard(page);
-      await page.getByTestId('home.explore.FLIGHT').click();
-      await expect(page.getByTestId('flight_home.screen')).toBeVisible();
+      await homeScreen(page).exploreFLIGHT.click();
+      await expect(flightHomeScreen(page).screen).toBeVisible();
       await sent;
     },
     kept: async ({ page }) => {
       // Past the e2e build's 4-second request limit, for the slow answer.
-      await expect(page.getByTestId('loader.full_screen')).toHaveCount(0, { timeout: 15_000 });
+      await expect(loaderScreen(page).fullScreen).toHaveCount(0, { timeout: 15_000 });
       await expect(toast(page)).toHaveCount(0);
       expect(await stored(page)).not.toContain(key);
-      await page.getByTestId('flight_home.tabs.2').click();
-      await expect(page.getByTestId('flight_multi_city.form')).toBeVisible();
-      await page.getByTestId('flight_home.tabs.0').click();
-      await page.getByTestId('flight_one_way.from').click();
-      await expect(page.getByTestId('flight_city.empty')).toBeVisible();
+      await flightHomeScreen(page).tabs2.click();
+      await expect(flightMultiCityScreen(page).form).toBeVisible();
+      await flightHomeScreen(page).tabs0.click();
+      await flightOneWayScreen(page).from.click();
+      await expect(flightCityScreen(page).empty).toBeVisible();
     },
     then: async ({ page }) => {
-      await page.getByTestId('flight_city.retry').click();
-      await page.getByTestId('flight_city.search').fill('del');
-      await expect(page.getByTestId('flight_city.match.0')).toHaveText(airportRowStart('DEL'));
+      await flightCityScreen(page).retry.click();
+      await flightCityScreen(page).search.fill('del');
+      await expect(flightCityScreen(page).match0).toHaveText(airportRowStart('DEL'));
       await expect.poll(() => stored(page)).toContain(key);
     },
   }));
@@ -312,7 +339,7 @@ export function walletBookingRows(b: {
 }): FaultRow[] {
   const pay: Walk = ({ page }) => page.getByTestId(b.pay).click();
   const noTicket = async (page: Page) => {
-    await expect(page.getByTestId('flight_success_splash.screen')).toHaveCount(0);
+    await expect(flightSuccessSplashScreen(page).screen).toHaveCount(0);
     await expect(page.getByText(/TX ID/)).toHaveCount(0);
   };
   const booked: FaultRow[] =
@@ -338,7 +365,7 @@ export function walletBookingRows(b: {
             },
             then: async ({ page }) => {
               await closePopup(page);
-              await expect(page.getByTestId('history.screen')).toBeVisible();
+              await expect(historyScreen(page).screen).toBeVisible();
               await noTicket(page);
             },
           },
@@ -388,7 +415,7 @@ const bookingRows = () =>
     call: 'the flight booking call',
     path: apiPaths.flight.booking,
     walk: ({ page }) => toFlightConfirm(page, 'BOM'),
-    pay: 'flight_confirm.pay',
+    pay: flightConfirmScreen.ids.pay,
     title: (fault) =>
       `a ${fault} answer leaves the booking unknown and debits the wallet at most once`,
     log: async (request) => {
@@ -396,10 +423,10 @@ const bookingRows = () =>
       return { ...state, requests: state.bookingRequests.length };
     },
     then: async ({ page }) => {
-      await page.getByTestId('booking_failure_sheet.done').click();
-      await expect(page.getByTestId('flight_home.screen')).toBeVisible();
+      await bookingFailureSheetScreen(page).done.click();
+      await expect(flightHomeScreen(page).screen).toBeVisible();
     },
-    through: ({ page }) => expect(page.getByTestId('flight_success_splash.screen')).toBeVisible(),
+    through: ({ page }) => expect(flightSuccessSplashScreen(page).screen).toBeVisible(),
     bookedWithoutTicket: { airBookRes: { respStatus: 'S', respCode: '00', respDesc: 'Booked' } },
   });
 
@@ -414,20 +441,20 @@ const flightDocuments = [
     path: apiPaths.flight.downloadTicket,
     open: async (page: Page) => {
       await toFlightTicket(page);
-      await page.getByTestId('flight_ticket.menu.download_ticket').click();
-      await expect(page.getByTestId('download_ticket_sheet')).toBeVisible();
+      await flightTicketScreen(page).menuDownloadTicket.click();
+      await expect(downloadTicketSheetScreen(page).root).toBeVisible();
     },
-    tap: (page: Page) => page.getByTestId('download_ticket_sheet.flight.0.download').click(),
-    offlineTap: (page: Page) => page.getByTestId('download_ticket_sheet.flight.0.share').click(),
-    stays: 'download_ticket_sheet',
+    tap: (page: Page) => downloadTicketSheetScreen(page).flight0Download.click(),
+    offlineTap: (page: Page) => downloadTicketSheetScreen(page).flight0Share.click(),
+    stays: downloadTicketSheetScreen.ids.root,
   },
   {
     name: 'invoice',
     path: apiPaths.flight.invoice,
     open: toFlightTicket,
-    tap: (page: Page) => page.getByTestId('flight_ticket.menu.download_invoice').click(),
-    offlineTap: (page: Page) => page.getByTestId('flight_ticket.menu.share_invoice').click(),
-    stays: 'flight_ticket.screen',
+    tap: (page: Page) => flightTicketScreen(page).menuDownloadInvoice.click(),
+    offlineTap: (page: Page) => flightTicketScreen(page).menuShareInvoice.click(),
+    stays: flightTicketScreen.ids.screen,
   },
 ] as const;
 
@@ -439,7 +466,7 @@ function documentRows(doc: (typeof flightDocuments)[number]): FaultRow[] {
     walk: ({ page }: FaultCtx) => doc.open(page),
   };
   const usable = async (page: Page) => {
-    await expect(page.getByTestId('loader.full_screen')).toHaveCount(0);
+    await expect(loaderScreen(page).fullScreen).toHaveCount(0);
     await expect(page.getByTestId(doc.stays)).toBeVisible();
   };
   return [
@@ -474,8 +501,8 @@ function cancelRows(): FaultRow[] {
   const cancel = apiPaths.flight.cancelConfirm;
   const open: Walk = ({ page }) => openCancel(page, historyRows.roundTrip);
   const submitAndConfirm: Walk = async ({ page }) => {
-    await page.getByTestId('cancel_ticket.submit').click();
-    await page.getByTestId('cancel_popup.confirm').click();
+    await cancelTicketScreen(page).submit.click();
+    await cancelPopupScreen(page).confirm.click();
   };
   const tickKept = (page: Page) => expect(box(page, 'block.1.list', 0)).toBeChecked();
   const faults: AnswerFault[] = ['500', 'html'];
@@ -492,11 +519,11 @@ function cancelRows(): FaultRow[] {
       send: open,
       kept: ({ page }) => tickKept(page),
       then: async ({ page }) => {
-        await page.getByTestId('cancel_ticket.submit').click();
-        await expect(page.getByTestId('cancel_popup.row.0.charges_link')).toHaveText(
+        await cancelTicketScreen(page).submit.click();
+        await expect(cancelPopupScreen(page).row0ChargesLink).toHaveText(
           'See cancellation charges',
         );
-        await expect(page.getByTestId('cancel_popup.row.0.charge')).toHaveCount(0);
+        await expect(cancelPopupScreen(page).row0Charge).toHaveCount(0);
       },
     })),
     ...faults.map((fault): FaultRow => ({
@@ -511,12 +538,12 @@ function cancelRows(): FaultRow[] {
       walk: open,
       send: submitAndConfirm,
       kept: async ({ page }) => {
-        await expect(page.getByTestId('flight_cancel_success')).toHaveCount(0);
+        await expect(flightCancelSuccessScreen(page).root).toHaveCount(0);
         await tickKept(page);
       },
       then: async (ctx) => {
         await submitAndConfirm(ctx);
-        await expect(ctx.page.getByTestId('loader.full_screen')).toHaveCount(0);
+        await expect(loaderScreen(ctx.page).fullScreen).toHaveCount(0);
         expect(ctx.sent).toHaveLength(1);
         expect((await cancellations(ctx.request)).cancelRequests).toEqual([]);
       },
@@ -533,7 +560,7 @@ function cancelRows(): FaultRow[] {
       },
       then: async (ctx) => {
         await submitAndConfirm(ctx);
-        await expect(ctx.page.getByTestId('flight_cancel_success')).toBeVisible();
+        await expect(flightCancelSuccessScreen(ctx.page).root).toBeVisible();
       },
     }),
   ];

@@ -7,6 +7,18 @@ import { expect, test } from '../fixtures';
 import { chooseBaggage, chooseSeat } from './flight_add_ons_support';
 import { expectPaxLinesAddUp, slowDown, walkHistory } from './flight_booking_support';
 import { fillContact, fillTraveller } from './flight_traveller_support';
+import {
+  addMealFlexiScreen,
+  downloadTicketSheetScreen,
+  flexiConfirmScreen,
+  flexiFareBreakupScreen,
+  flexiFlightDetailsScreen,
+  flexiTicketFareBreakupScreen,
+  flexiTicketScreen,
+  flightSuccessSplashScreen,
+  helpLineSheetScreen,
+  passengerScreen,
+} from './screens';
 
 // The flexi (special return fares) road end to end: search, travellers, the
 // hold, the add-ons, the confirm screen, the wallet booking and the booked
@@ -33,9 +45,9 @@ async function fillAll(page: Page, count: number): Promise<void> {
 
 /** "fl_Proceed to booking" without add-ons, through the add-on choice of a low-cost fare. */
 async function proceedWithoutAddOns(page: Page): Promise<void> {
-  await page.getByTestId('passenger.proceed').click();
-  if (await page.getByTestId('passenger.addOnSheet').isVisible()) {
-    await page.getByTestId('passenger.addOnSheet.without').click();
+  await passengerScreen(page).proceed.click();
+  if (await passengerScreen(page).addOnSheet.isVisible()) {
+    await passengerScreen(page).addOnSheetWithout.click();
   }
 }
 
@@ -55,7 +67,7 @@ test.describe('the flexi booking road', () => {
   }) => {
     await searchFlexi(page, { to: 'DXB', travellers: [2, 1, 1] });
     await bookFlexiCard(page, false);
-    await expect(page.getByTestId('passenger.summary')).toContainText('4 Travellers');
+    await expect(passengerScreen(page).summary).toContainText('4 Travellers');
     const headers = await Promise.all(
       [0, 1, 2, 3].map((i) => page.getByTestId(`passenger.card.${i}.header`).textContent()),
     );
@@ -66,12 +78,12 @@ test.describe('the flexi booking road', () => {
       'Passenger 4 (Infant)',
     ]);
     // The flexi flight details: a tab per direction.
-    await page.getByTestId('passenger.viewDetails').click();
-    await expect(page.getByTestId('flexi_flight_details.screen')).toBeVisible();
-    await page.getByTestId('flexi_flight_details.tabs.1').click();
-    await expect(page.getByTestId('flexi_flight_details.page.1')).toBeVisible();
+    await passengerScreen(page).viewDetails.click();
+    await expect(flexiFlightDetailsScreen(page).screen).toBeVisible();
+    await flexiFlightDetailsScreen(page).tabs1.click();
+    await expect(flexiFlightDetailsScreen(page).page1).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('passenger.screen')).toBeVisible();
+    await expect(passengerScreen(page).screen).toBeVisible();
 
     await fillAll(page, 4);
     const hold = page.waitForRequest(
@@ -80,23 +92,23 @@ test.describe('the flexi booking road', () => {
     await proceedWithoutAddOns(page);
     const body = (await hold).postDataJSON() as { travelerInfo: { passengerTypeCode: string }[] };
     expect(body.travelerInfo.map((t) => t.passengerTypeCode)).toEqual(['ADT', 'ADT', 'CHD', 'INF']);
-    await expect(page.getByTestId('flexi_confirm.screen')).toBeVisible();
-    await expect(page.getByTestId('flexi_confirm.total')).toHaveText(/^₹ \d+\.\d{2}$/);
-    await page.getByTestId('flexi_confirm.fare_breakup').click();
+    await expect(flexiConfirmScreen(page).screen).toBeVisible();
+    await expect(flexiConfirmScreen(page).total).toHaveText(/^₹ \d+\.\d{2}$/);
+    await flexiConfirmScreen(page).fareBreakup.click();
     await expectPaxLinesAddUp(page, 'flexi_fare_breakup');
     await page.goBack();
-    await expect(page.getByTestId('flexi_confirm.screen')).toBeVisible();
+    await expect(flexiConfirmScreen(page).screen).toBeVisible();
     await fundWallet(request);
-    await page.getByTestId('flexi_confirm.pay').click();
-    await expect(page.getByTestId('flight_success_splash.screen')).toBeVisible();
-    await expect(page.getByTestId('flexi_ticket.screen')).toBeVisible({ timeout: 8000 });
+    await flexiConfirmScreen(page).pay.click();
+    await expect(flightSuccessSplashScreen(page).screen).toBeVisible();
+    await expect(flexiTicketScreen(page).screen).toBeVisible({ timeout: 8000 });
     const booked = await flexiBooked(request);
     expect(booked.requests).toHaveLength(1);
     expect(booked.walletBalance).toBeCloseTo(500000 - booked.booked[0].debited, 2);
-    await page.getByTestId('flexi_ticket.menu.download_ticket').click();
-    await expect(page.getByTestId('download_ticket_sheet')).toBeVisible();
+    await flexiTicketScreen(page).menuDownloadTicket.click();
+    await expect(downloadTicketSheetScreen(page).root).toBeVisible();
     const ticket = page.waitForEvent('download');
-    await page.getByTestId('download_ticket_sheet.flight.0.download').click();
+    await downloadTicketSheetScreen(page).flight0Download.click();
     expect((await ticket).suggestedFilename()).toMatch(/\.pdf$/);
   });
 
@@ -110,35 +122,35 @@ test.describe('the flexi booking road', () => {
     const offers = page.waitForResponse(
       (r) => new URL(r.url()).pathname === apiPaths.flightAddOns.flexiAncillaryDetails,
     );
-    await page.getByTestId('passenger.addOns').click();
+    await passengerScreen(page).addOns.click();
     await offers;
-    await expect(page.getByTestId('add_meal_flexi.screen')).toBeVisible();
+    await expect(addMealFlexiScreen(page).screen).toBeVisible();
     await chooseSeat(page, flexiBlock(0, 0, 0), '11B');
-    await page.getByTestId('add_meal_flexi.tabs.1').click();
+    await addMealFlexiScreen(page).tabs1.click();
     await chooseSeat(page, flexiBlock(1, 0, 0), '12B');
     await chooseBaggage(page, flexiBlock(1, 0, 0));
     const repriced = page.waitForResponse(
       (r) => new URL(r.url()).pathname === apiPaths.flightAddOns.flexiRepricing,
     );
-    await page.getByTestId('add_meal_flexi.proceed').click();
+    await addMealFlexiScreen(page).proceed.click();
     const answer = (await (await repriced).json()) as {
       totalFare: string;
       totalAncillaryFare: string;
     };
     expect(Number(answer.totalAncillaryFare)).toBeGreaterThan(0);
-    await expect(page.getByTestId('flexi_confirm.screen')).toBeVisible();
-    await expect(page.getByTestId('flexi_confirm.total')).toHaveText(
+    await expect(flexiConfirmScreen(page).screen).toBeVisible();
+    await expect(flexiConfirmScreen(page).total).toHaveText(
       `₹ ${Number(answer.totalFare).toFixed(2)}`,
     );
-    await page.getByTestId('flexi_confirm.fare_breakup').click();
-    await expect(page.getByTestId('flexi_fare_breakup.screen')).toBeVisible();
-    await expect(page.getByTestId('flexi_fare_breakup.addons')).toBeVisible();
+    await flexiConfirmScreen(page).fareBreakup.click();
+    await expect(flexiFareBreakupScreen(page).screen).toBeVisible();
+    await expect(flexiFareBreakupScreen(page).addons).toBeVisible();
     await page.goBack();
     await fundWallet(request);
-    await page.getByTestId('flexi_confirm.pay').click();
-    await expect(page.getByTestId('flexi_ticket.screen')).toBeVisible({ timeout: 8000 });
-    await page.getByTestId('flexi_ticket.fare_breakup').click();
-    await expect(page.getByTestId('flexi_ticket_fare_breakup.screen')).toBeVisible();
+    await flexiConfirmScreen(page).pay.click();
+    await expect(flexiTicketScreen(page).screen).toBeVisible({ timeout: 8000 });
+    await flexiTicketScreen(page).fareBreakup.click();
+    await expect(flexiTicketFareBreakupScreen(page).screen).toBeVisible();
   });
 
   test('a hold whose fare changed is announced on the confirm screen with both fares', async ({
@@ -153,7 +165,7 @@ test.describe('the flexi booking road', () => {
     await proceedWithoutAddOns(page);
     const answer = (await (await held).json()) as { oldFare: string; newFare: string };
     expect(Number(answer.newFare)).toBeGreaterThan(Number(answer.oldFare));
-    await expect(page.getByTestId('flexi_confirm.screen')).toBeVisible();
+    await expect(flexiConfirmScreen(page).screen).toBeVisible();
     await expect(
       page.getByText(
         `Your fare amount has been changed from ${answer.oldFare} to ${answer.newFare}`,
@@ -169,13 +181,13 @@ test.describe('the flexi booking road', () => {
     await bookFlexiCard(page);
     await fillAll(page, 1);
     await proceedWithoutAddOns(page);
-    await expect(page.getByTestId('flexi_confirm.screen')).toBeVisible();
+    await expect(flexiConfirmScreen(page).screen).toBeVisible();
     const before = (await flexiBooked(request)).walletBalance;
-    await page.getByTestId('flexi_confirm.pay').click();
-    await expect(page.getByTestId('help_line_sheet.message')).toContainText('help line');
+    await flexiConfirmScreen(page).pay.click();
+    await expect(helpLineSheetScreen(page).message).toContainText('help line');
     expect((await flexiBooked(request)).walletBalance).toBe(before);
-    await page.getByTestId('help_line_sheet.close').click();
-    await expect(page.getByTestId('flexi_confirm.screen')).toHaveCount(0);
+    await helpLineSheetScreen(page).close.click();
+    await expect(flexiConfirmScreen(page).screen).toHaveCount(0);
   });
 
   test('Back while the flexi booking runs keeps the confirm screen; no later move brings back a Pay that books again', async ({
@@ -186,20 +198,20 @@ test.describe('the flexi booking road', () => {
     await bookFlexiCard(page);
     await fillAll(page, 1);
     await proceedWithoutAddOns(page);
-    await expect(page.getByTestId('flexi_confirm.screen')).toBeVisible();
+    await expect(flexiConfirmScreen(page).screen).toBeVisible();
     const confirmUrl = page.url();
     await fundWallet(request);
     await slowDown(request, apiPaths.flight.flexiBooking);
     const sent = page.waitForRequest(
       (r) => new URL(r.url()).pathname === apiPaths.flight.flexiBooking,
     );
-    await page.getByTestId('flexi_confirm.pay').click();
+    await flexiConfirmScreen(page).pay.click();
     await sent;
     await page.goBack();
-    await expect(page.getByTestId('flexi_confirm.screen')).toBeVisible();
+    await expect(flexiConfirmScreen(page).screen).toBeVisible();
     expect(page.url()).toBe(confirmUrl);
-    await expect(page.getByTestId('flight_success_splash.screen')).toBeVisible();
-    await expect(page.getByTestId('flexi_ticket.screen')).toBeVisible({ timeout: 8000 });
+    await expect(flightSuccessSplashScreen(page).screen).toBeVisible();
+    await expect(flexiTicketScreen(page).screen).toBeVisible({ timeout: 8000 });
     await walkHistory(page, 'flexi_confirm');
     const booked = await flexiBooked(request);
     expect(booked.requests).toHaveLength(1);

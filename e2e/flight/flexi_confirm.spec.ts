@@ -1,5 +1,12 @@
 import { expect, test } from '../fixtures';
 import { flexiBooked, toFlexiConfirm } from './flexi_confirm_support';
+import {
+  flexiConfirmScreen,
+  flexiFareBreakupScreen,
+  flexiTicketScreen,
+  flightSuccessSplashScreen,
+  helpLineSheetScreen,
+} from './screens';
 
 // The flexi confirm screen over a held flexi round trip: its cards, total and
 // notice, and the wallet booking (booked once, the help-line refusal).
@@ -10,22 +17,20 @@ test.describe('the flexi confirm screen', () => {
     request,
   }) => {
     await toFlexiConfirm(page, request);
-    await expect(page.getByTestId('flexi_confirm.total')).toHaveText('₹ 18450.50');
-    await expect(page.getByTestId('flexi_confirm.card.0.traveller.0')).toHaveText(
-      '1- Ravi Kumar, (M)',
-    );
-    await expect(page.getByTestId('flexi_confirm.divider.0')).toBeVisible();
-    await page.getByTestId('flexi_confirm.card.1.summary').click();
-    const infant = page.getByTestId('flexi_confirm.card.1.segment.0.traveller.1');
+    await expect(flexiConfirmScreen(page).total).toHaveText('₹ 18450.50');
+    await expect(flexiConfirmScreen(page).card0Traveller0).toHaveText('1- Ravi Kumar, (M)');
+    await expect(flexiConfirmScreen(page).divider0).toBeVisible();
+    await flexiConfirmScreen(page).card1Summary.click();
+    const infant = flexiConfirmScreen(page).card1Segment0Traveller1;
     await expect(infant).toContainText('Vir Kumar');
     await expect(infant).not.toContainText('MEAL');
-    await page.getByTestId('flexi_confirm.fare_breakup').click();
-    await expect(page.getByTestId('flexi_fare_breakup.screen')).toBeVisible();
+    await flexiConfirmScreen(page).fareBreakup.click();
+    await expect(flexiFareBreakupScreen(page).screen).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('flexi_confirm.screen')).toBeVisible();
-    await page.getByTestId('flexi_confirm.pay').dblclick();
-    await expect(page.getByTestId('flight_success_splash.screen')).toBeVisible();
-    await expect(page.getByTestId('flexi_ticket.screen')).toBeVisible({ timeout: 8000 });
+    await expect(flexiConfirmScreen(page).screen).toBeVisible();
+    await flexiConfirmScreen(page).pay.dblclick();
+    await expect(flightSuccessSplashScreen(page).screen).toBeVisible();
+    await expect(flexiTicketScreen(page).screen).toBeVisible({ timeout: 8000 });
     const state = await flexiBooked(request);
     expect(state.requests).toHaveLength(1);
     expect(state.walletBalance).toBe(25000 - 18450.5);
@@ -45,11 +50,11 @@ test.describe('the flexi confirm screen', () => {
     request,
   }) => {
     await toFlexiConfirm(page, request, { from: 'BLR', to: 'DXB' });
-    await page.getByTestId('flexi_confirm.pay').click();
-    await expect(page.getByTestId('help_line_sheet.message')).toContainText('help line');
+    await flexiConfirmScreen(page).pay.click();
+    await expect(helpLineSheetScreen(page).message).toContainText('help line');
     expect((await flexiBooked(request)).walletBalance).toBe(25000);
-    await page.getByTestId('help_line_sheet.close').click();
-    await expect(page.getByTestId('help_line_sheet')).toHaveCount(0);
-    await expect(page.getByTestId('flexi_confirm.screen')).toHaveCount(0);
+    await helpLineSheetScreen(page).close.click();
+    await expect(helpLineSheetScreen(page).root).toHaveCount(0);
+    await expect(flexiConfirmScreen(page).screen).toHaveCount(0);
   });
 });

@@ -5,6 +5,7 @@ import { Routes } from '../../src/navigation/routes';
 import { openRoute } from '../app_navigation';
 import { expect } from '../fixtures';
 import { signInToDashboard } from '../support';
+import { flexiConfirmScreen } from './screens';
 
 // The flexi confirm screen's steps: a flexi itinerary held in the sandbox
 // (its test-only hold) and the confirm screen opened on it by name, as the
@@ -118,5 +119,5 @@ export async function toFlexiConfirm(
     typeMealWithout: 1,
     openedFrom: 1,
   });
-  await expect(page.getByTestId('flexi_confirm.screen')).toBeVisible();
+  await expect(flexiConfirmScreen(page).screen).toBeVisible();
 }

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { expect } from '../fixtures';
 import { dayFromNow, openFlightTab, pickAirport, pickDate, setTravellers } from './flight_support';
+import { passengerScreen } from './screens';
 export { fillPassport } from './flight_traveller_support';
 
 // The flexi traveller step's shared steps: from a special-return-fares search
@@ -44,11 +45,11 @@ export async function bookFlexiCard(page: Page, lcc?: boolean, first = 0): Promi
       .getByTestId(`${results}.card.${i}`)
       .getByTestId(/\.book$/)
       .click();
-    await expect(page.getByTestId('passenger.screen')).toBeVisible();
+    await expect(passengerScreen(page).screen).toBeVisible();
     // The add-ons button shows only for a low-cost fare.
-    const isLcc = await page.getByTestId('passenger.addOns').isVisible();
+    const isLcc = await passengerScreen(page).addOns.isVisible();
     if (lcc === undefined || isLcc === lcc) return i;
-    await page.getByTestId('passenger.back').click();
+    await passengerScreen(page).back.click();
     await expect(page.getByTestId(`${results}.screen`)).toBeVisible();
   }
   throw new Error(`no ${lcc ? 'low-cost' : 'full-service'} card`);

@@ -4,8 +4,16 @@ import { expect, test } from '../fixtures';
 import { fillContact, fillTraveller } from './flight_traveller_support';
 import { dayFromNow, pickDate } from './flight_support';
 import { setFault, toast, type } from '../support';
+import {
+  flightFlexiResultsScreen,
+  flightHomeScreen,
+  flightRoundTripScreen,
+  helpLineSheetScreen,
+  passengerScreen,
+} from './screens';
+import { datePickerScreen } from '../screens';
 
-const proceed = 'passenger.proceed';
+const proceed = passengerScreen.ids.proceed;
 const card = 'passenger.card.0';
 
 type HoldBody = {
@@ -25,8 +33,8 @@ test.describe('the flexi traveller step', () => {
     // The first itinerary asks for passports.
     await bookFlexiCard(page, undefined, 0);
     await expect(page.getByTestId(`${card}.passport`)).toBeVisible();
-    if (await page.getByTestId('passenger.gst.unticked').isVisible()) {
-      await page.getByTestId('passenger.gst').click();
+    if (await passengerScreen(page).gstUnticked.isVisible()) {
+      await passengerScreen(page).gst.click();
     }
     const pick = async (field: string, item: number) => {
       await page.getByTestId(`${card}.${field}.dropdown.button`).click();
@@ -47,7 +55,7 @@ test.describe('the flexi traveller step', () => {
       [
         async () => {
           await page.getByTestId(`${card}.dob.box`).click();
-          await page.getByTestId('date_picker.ok').click();
+          await datePickerScreen(page).ok.click();
         },
         'Please select gender',
       ],
@@ -105,8 +113,8 @@ test.describe('the flexi traveller step', () => {
     await type(page, 'passenger.companyEmail', 'gst@raotravels.in');
     const hold = nextFlexiHold(page);
     await page.getByTestId(proceed).click();
-    if (await page.getByTestId('passenger.addOnSheet').isVisible()) {
-      await page.getByTestId('passenger.addOnSheet.without').click();
+    if (await passengerScreen(page).addOnSheet.isVisible()) {
+      await passengerScreen(page).addOnSheetWithout.click();
     }
     const body = (await hold).postDataJSON() as HoldBody;
     expect(body.travelerInfo[0]).toMatchObject({
@@ -134,11 +142,11 @@ test.describe('the flexi traveller step', () => {
     await expect(page.getByTestId(`${card}.passport`)).toHaveCount(0);
     await fillTraveller(page, 0, 'Asha', 'Rao');
     await fillContact(page);
-    await expect(page.getByTestId('passenger.gst.unticked')).toBeVisible();
+    await expect(passengerScreen(page).gstUnticked).toBeVisible();
     const hold = nextFlexiHold(page);
     await page.getByTestId(proceed).click();
-    if (await page.getByTestId('passenger.addOnSheet').isVisible()) {
-      await page.getByTestId('passenger.addOnSheet.without').click();
+    if (await passengerScreen(page).addOnSheet.isVisible()) {
+      await passengerScreen(page).addOnSheetWithout.click();
     }
     const body = (await hold).postDataJSON() as HoldBody;
     expect(body.bookingType).toBe('round');
@@ -164,9 +172,9 @@ test.describe('the flexi traveller step', () => {
     await expect(toast(page)).toHaveText(
       'Unable to proceed, Please verify your details or try again later',
     );
-    await expect(page.getByTestId('flight_home.screen')).toBeVisible();
-    await expect(page.getByTestId('flight_round_trip.from')).toContainText('BOM');
-    await expect(page.getByTestId('flight_round_trip.to')).toContainText('SIN');
+    await expect(flightHomeScreen(page).screen).toBeVisible();
+    await expect(flightRoundTripScreen(page).from).toContainText('BOM');
+    await expect(flightRoundTripScreen(page).to).toContainText('SIN');
   });
 
   test('"SHOWDIALER": the help-line sheet; closing it leaves the traveller screen', async ({
@@ -178,9 +186,9 @@ test.describe('the flexi traveller step', () => {
     if (await page.getByTestId(`${card}.passport`).isVisible()) await fillPassport(page, 0);
     await fillContact(page);
     await page.getByTestId(proceed).click();
-    await expect(page.getByTestId('help_line_sheet.message')).toHaveText('Something went wrong');
-    await page.getByTestId('help_line_sheet.close').click();
-    await expect(page.getByTestId('flight_flexi_results.screen')).toBeVisible();
+    await expect(helpLineSheetScreen(page).message).toHaveText('Something went wrong');
+    await helpLineSheetScreen(page).close.click();
+    await expect(flightFlexiResultsScreen(page).screen).toBeVisible();
   });
 
   test('a server error on the hold shows its message and goes back to the search form', async ({
@@ -191,7 +199,7 @@ test.describe('the flexi traveller step', () => {
     await bookFlexiCard(page, false, 1);
     await fillTraveller(page, 0, 'Asha', 'Rao');
     // Which card asks for passports follows the day's schedule.
-    if (await page.getByTestId('passenger.card.0.passport').isVisible()) {
+    if (await passengerScreen(page).card0Passport.isVisible()) {
       await fillPassport(page, 0);
     }
     await fillContact(page);
@@ -200,7 +208,7 @@ test.describe('the flexi traveller step', () => {
     });
     await page.getByTestId(proceed).click();
     await expect(toast(page)).toHaveText('Hold failed');
-    await expect(page.getByTestId('flight_home.screen')).toBeVisible();
+    await expect(flightHomeScreen(page).screen).toBeVisible();
   });
 
   test('a low-cost fare with add-ons: the offers of the held trip are asked for', async ({
@@ -215,7 +223,7 @@ test.describe('the flexi traveller step', () => {
     const offers = page.waitForRequest(
       (r) => new URL(r.url()).pathname === apiPaths.flightAddOns.flexiAncillaryDetails,
     );
-    await page.getByTestId('passenger.addOns').click();
+    await passengerScreen(page).addOns.click();
     const asked = (await offers).postDataJSON() as { searchID: string; tripID: string };
     const holds = (await (await request.get('/__sandbox/flight/flexi-holds')).json()) as {
       searchid: string;

@@ -12,11 +12,20 @@ import {
 } from './flight_add_ons_support';
 import { fillRoundTrip } from './flight_support';
 import { toast } from '../support';
+import {
+  addMealScreen,
+  fareBreakupScreen,
+  flightConfirmScreen,
+  mealDialogScreen,
+  passengerScreen,
+  seatMapScreen,
+} from './screens';
+import { flightTicketScreen } from '../screens';
 
 // The add-ons after a hold: a tab per itinerary, meals, baggage and seats,
 // and the repricing that opens the confirm screen.
 
-const confirm = 'flight_confirm.screen';
+const confirm = flightConfirmScreen.ids.screen;
 
 interface Sent {
   flights: {
@@ -43,7 +52,7 @@ test.describe('the flight add-ons', () => {
     await chooseSeat(page, at, '11B');
     await expect(page.getByTestId(`${at}.seatPrice`)).toHaveText('₹ 450');
     const repricing = nextRepricing(page);
-    await page.getByTestId('add_meal.proceed').click();
+    await addMealScreen(page).proceed.click();
     const body = (await repricing).postDataJSON() as Sent;
     const [pax] = body.flights[0].paxInfo;
     expect(pax.selectedMeals).toEqual([
@@ -67,18 +76,18 @@ test.describe('the flight add-ons', () => {
       ticketTotalAmt: string;
     }[];
     const total = Number(held.ticketTotalAmt) + 4550;
-    await expect(page.getByTestId('flight_confirm.total')).toHaveText(`₹ ${total.toFixed(2)}`);
-    await page.getByTestId('flight_confirm.fare_breakup').click();
-    const addOns = page.getByTestId('fare_breakup.tab.0.addons');
+    await expect(flightConfirmScreen(page).total).toHaveText(`₹ ${total.toFixed(2)}`);
+    await flightConfirmScreen(page).fareBreakup.click();
+    const addOns = fareBreakupScreen(page).tab0Addons;
     await expect(addOns).toContainText('4550');
-    await addOns.getByTestId('fare_breakup.tab.0.addons.header').click();
-    await expect(addOns.getByTestId('fare_breakup.tab.0.addons.pax.0')).toContainText('11B');
-    await expect(addOns.getByTestId('fare_breakup.tab.0.addons.pax.0')).toContainText(
+    await fareBreakupScreen(addOns).tab0AddonsHeader.click();
+    await expect(fareBreakupScreen(addOns).tab0AddonsPax0).toContainText('11B');
+    await expect(fareBreakupScreen(addOns).tab0AddonsPax0).toContainText(
       'Veg Biryani with Raita x 2',
     );
-    await page.getByTestId('fare_breakup.back').click();
-    await page.getByTestId('flight_confirm.pay').click();
-    await expect(page.getByTestId('flight_ticket.screen')).toBeVisible({ timeout: 8000 });
+    await fareBreakupScreen(page).back.click();
+    await flightConfirmScreen(page).pay.click();
+    await expect(flightTicketScreen(page).screen).toBeVisible({ timeout: 8000 });
   });
 
   test('the meal picker keeps to each limit and refuses a save without portions', async ({
@@ -88,27 +97,24 @@ test.describe('the flight add-ons', () => {
     const at = block(0, 0, 0);
     await page.getByTestId(`${at}.meal.box`).click();
     await expect(
-      page.getByTestId('meal_dialog').getByText('Select Meal', { exact: true }),
+      mealDialogScreen(page).root.getByText('Select Meal', { exact: true }),
     ).toBeVisible();
-    await page.getByTestId('meal_dialog.save').click();
+    await mealDialogScreen(page).save.click();
     await expect(toast(page)).toHaveText('Please select meal quantity');
-    await page.getByTestId('meal_dialog.row.2.add').click();
+    await mealDialogScreen(page).row2Add.click();
     await expect(toast(page)).toHaveText('Meal is not available');
-    await expect(page.getByTestId('meal_dialog.row.2.selected')).toBeVisible();
-    await page.getByTestId('meal_dialog.row.1.add').click();
-    await page.getByTestId('meal_dialog.row.1.plus').click();
+    await expect(mealDialogScreen(page).row2Selected).toBeVisible();
+    await mealDialogScreen(page).row1Add.click();
+    await mealDialogScreen(page).row1Plus.click();
     await expect(toast(page)).toHaveText('Maximum Quantity Already Selected');
-    await expect(page.getByTestId('meal_dialog.row.1.quantity')).toHaveText('1');
-    await page.getByTestId('meal_dialog.cancel').click();
+    await expect(mealDialogScreen(page).row1Quantity).toHaveText('1');
+    await mealDialogScreen(page).cancel.click();
     await expect(page.getByTestId(`${at}.meal.input`)).toHaveValue('');
     // Rows of seven seats have no aisle; the rows keep the service's numbers.
     await page.getByTestId(`${at}.seat`).click();
-    await expect(page.getByTestId('seat_map.row.16')).toBeVisible();
-    await expect(page.getByTestId('seat_map.seat.16G')).toHaveAttribute('aria-label', '16G free');
-    await expect(page.getByTestId('seat_map.seat.15G')).toHaveAttribute(
-      'aria-label',
-      '15G blocked',
-    );
+    await expect(seatMapScreen(page).row16).toBeVisible();
+    await expect(seatMapScreen(page).seat16G).toHaveAttribute('aria-label', '16G free');
+    await expect(seatMapScreen(page).seat15G).toHaveAttribute('aria-label', '15G blocked');
   });
 
   test('nothing chosen opens the confirm screen without a repricing call', async ({ page }) => {
@@ -117,7 +123,7 @@ test.describe('the flight add-ons', () => {
     page.on('request', (r) => {
       if (new URL(r.url()).pathname === apiPaths.flightAddOns.repricing) calls.push(r.url());
     });
-    await page.getByTestId('add_meal.proceed').click();
+    await addMealScreen(page).proceed.click();
     await expect(page.getByTestId(confirm)).toBeVisible();
     expect(calls).toEqual([]);
   });
@@ -126,19 +132,13 @@ test.describe('the flight add-ons', () => {
     await openAddOns(page, 'BOM', 2);
     await chooseSeat(page, block(0, 0, 0), '11B');
     await page.getByTestId(`${block(0, 0, 1)}.seat`).click();
-    await expect(page.getByTestId('seat_map.seat.11B')).toHaveAttribute(
-      'aria-label',
-      '11B blocked',
-    );
-    await expect(page.getByTestId('seat_map.seat.10A')).toHaveAttribute(
-      'aria-label',
-      '10A reserved',
-    );
-    await page.getByTestId('seat_map.seat.11B').click();
-    await expect(page.getByTestId('seat_map.seat')).toHaveText('');
-    await page.getByTestId('seat_map.done').click();
+    await expect(seatMapScreen(page).seat11B).toHaveAttribute('aria-label', '11B blocked');
+    await expect(seatMapScreen(page).seat10A).toHaveAttribute('aria-label', '10A reserved');
+    await seatMapScreen(page).seat11B.click();
+    await expect(seatMapScreen(page).seat).toHaveText('');
+    await seatMapScreen(page).done.click();
     await expect(toast(page)).toHaveText('Please select a seat for booking');
-    await page.getByTestId('seat_map.back').click();
+    await seatMapScreen(page).back.click();
     await expect(page.getByTestId(`${block(0, 0, 1)}.seatNo`)).toHaveText('');
   });
 
@@ -146,11 +146,11 @@ test.describe('the flight add-ons', () => {
     await openAddOns(page, 'BLR');
     const at = block(0, 0, 0);
     await chooseSeat(page, at, '12A');
-    await page.getByTestId('add_meal.proceed').click();
+    await addMealScreen(page).proceed.click();
     await expect(toast(page)).toHaveText(
       'Selected add-ons are no longer available. Please choose again.',
     );
-    await expect(page.getByTestId('add_meal.screen')).toBeVisible();
+    await expect(addMealScreen(page).screen).toBeVisible();
     await expect(page.getByTestId(`${at}.seatNo`)).toHaveText('12A');
     await expect(page.getByTestId(confirm)).toHaveCount(0);
   });
@@ -170,12 +170,12 @@ test.describe('the flight add-ons', () => {
         .click();
     }
     await page.getByTestId(`${round}.book`).click();
-    await expect(page.getByTestId('passenger.screen')).toBeVisible();
+    await expect(passengerScreen(page).screen).toBeVisible();
     await holdWithAddOns(page);
-    await expect(page.getByTestId('add_meal.tabs.1')).toBeVisible();
+    await expect(addMealScreen(page).tabs1).toBeVisible();
     await chooseSeat(page, block(0, 0, 0), '14C');
     const repricing = nextRepricing(page);
-    await page.getByTestId('add_meal.proceed').click();
+    await addMealScreen(page).proceed.click();
     const body = (await repricing).postDataJSON() as Sent;
     expect(body.flights).toHaveLength(2);
     expect(body.flights[0].paxInfo[0].selectedSeat).toHaveLength(1);

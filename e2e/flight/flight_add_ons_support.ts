@@ -11,6 +11,13 @@ import {
   setTravellers,
 } from './flight_support';
 import { fillContact, fillTraveller } from './flight_traveller_support';
+import {
+  addMealScreen,
+  flightOneWayScreen,
+  mealDialogScreen,
+  passengerScreen,
+  seatMapScreen,
+} from './screens';
 
 // The flight add-ons' shared steps: a held low-cost fare on the add-ons
 // screen, and the meal, baggage and seat of one traveller block.
@@ -25,17 +32,17 @@ export const block = (tab: number, segment: number, traveller: number) =>
 export async function openAddOns(page: Page, to: string, adults = 1): Promise<void> {
   await openFlightHome(page);
   await airportListStored(page);
-  await pickAirport(page, 'flight_one_way.from', 'DEL', 'DEL');
-  await pickAirport(page, 'flight_one_way.to', to, to);
+  await pickAirport(page, flightOneWayScreen.ids.from, 'DEL', 'DEL');
+  await pickAirport(page, flightOneWayScreen.ids.to, to, to);
   await pickDate(page, 'flight_one_way.departure', dayFromNow(3));
   if (adults > 1) await setTravellers(page, 'flight_one_way', adults, 0, 0);
-  await page.getByTestId('flight_one_way.search').click();
+  await flightOneWayScreen(page).search.click();
   const card = page
     .getByTestId(/^flight_results\.card\.\d+$/)
     .filter({ hasText: lowCost })
     .first();
   await card.getByTestId(/\.book$/).click();
-  await expect(page.getByTestId('passenger.screen')).toBeVisible();
+  await expect(passengerScreen(page).screen).toBeVisible();
   await holdWithAddOns(page, adults);
 }
 
@@ -44,20 +51,20 @@ export async function holdWithAddOns(page: Page, adults = 1): Promise<void> {
   const names = ['Asha', 'Meera', 'Kiran'];
   for (let i = 0; i < adults; i += 1) await fillTraveller(page, i, names[i], 'Rao', i % 2 === 0);
   await fillContact(page);
-  await page.getByTestId('passenger.proceed').click();
-  await page.getByTestId('passenger.addOnSheet.select').click();
-  await expect(page.getByTestId('add_meal.screen')).toBeVisible();
+  await passengerScreen(page).proceed.click();
+  await passengerScreen(page).addOnSheetSelect.click();
+  await expect(addMealScreen(page).screen).toBeVisible();
   await expect(page.getByTestId(`${block(0, 0, 0)}.name`)).toBeVisible();
 }
 
 /** Two portions of the first meal for one traveller. */
 export async function chooseMeal(page: Page, at: string, portions = 2): Promise<void> {
   await page.getByTestId(`${at}.meal.box`).click();
-  await expect(page.getByTestId('meal_dialog')).toBeVisible();
-  await page.getByTestId('meal_dialog.row.0.add').click();
-  for (let i = 1; i < portions; i += 1) await page.getByTestId('meal_dialog.row.0.plus').click();
-  await page.getByTestId('meal_dialog.save').click();
-  await expect(page.getByTestId('meal_dialog')).toHaveCount(0);
+  await expect(mealDialogScreen(page).root).toBeVisible();
+  await mealDialogScreen(page).row0Add.click();
+  for (let i = 1; i < portions; i += 1) await mealDialogScreen(page).row0Plus.click();
+  await mealDialogScreen(page).save.click();
+  await expect(mealDialogScreen(page).root).toHaveCount(0);
 }
 
 export async function chooseBaggage(page: Page, at: string, item = 0): Promise<void> {
@@ -68,10 +75,10 @@ export async function chooseBaggage(page: Page, at: string, item = 0): Promise<v
 /** Opens the seat map of a block, takes `seat` ("11B") and comes back. */
 export async function chooseSeat(page: Page, at: string, seat: string): Promise<void> {
   await page.getByTestId(`${at}.seat`).click();
-  await expect(page.getByTestId('seat_map.screen')).toBeVisible();
+  await expect(seatMapScreen(page).screen).toBeVisible();
   await page.getByTestId(`seat_map.seat.${seat}`).click();
-  await expect(page.getByTestId('seat_map.seat')).toHaveText(seat);
-  await page.getByTestId('seat_map.done').click();
+  await expect(seatMapScreen(page).seat).toHaveText(seat);
+  await seatMapScreen(page).done.click();
   await expect(page.getByTestId(`${at}.seatNo`)).toHaveText(seat);
 }
 

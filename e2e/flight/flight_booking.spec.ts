@@ -29,6 +29,28 @@ import {
 } from './flight_traveller_support';
 import { movesFor, setOddBody } from '../money_support';
 import { signInToDashboard } from '../support';
+import {
+  addMealScreen,
+  bookingFailureSheetScreen,
+  downloadTicketSheetScreen,
+  fareBreakupScreen,
+  flightConfirmScreen,
+  flightHomeScreen,
+  flightOneWayScreen,
+  flightResultsScreen,
+  flightSuccessSplashScreen,
+  helpLineSheetScreen,
+  passengerScreen,
+  ticketFareBreakupScreen,
+} from './screens';
+import {
+  appWebViewFlightScreen,
+  dashboardScreen,
+  flightTicketScreen,
+  historyScreen,
+  homeScreen,
+  popupScreen,
+} from '../screens';
 
 // The flight road's end: the confirm screen, the wallet booking, the splash,
 // the ticket page with its fare breakup and documents.
@@ -44,27 +66,25 @@ test.describe('the flight booking', () => {
     request,
   }) => {
     await toConfirm(page, 'BOM');
-    await expect(page.getByTestId('flight_confirm.card.0')).toBeVisible();
-    const total = (await page.getByTestId('flight_confirm.total').innerText()).trim();
+    await expect(flightConfirmScreen(page).card0).toBeVisible();
+    const total = (await flightConfirmScreen(page).total.innerText()).trim();
     expect(total).toMatch(/^₹ \d+\.\d{2}$/);
     const amount = Number(total.slice(2));
 
     // The fare breakup: one itinerary, no tabs, the booking's amount in the bottom bar.
-    await page.getByTestId('flight_confirm.fare_breakup').click();
-    await expect(page.getByTestId('fare_breakup.screen')).toBeVisible();
-    await expect(page.getByTestId('fare_breakup.tabs')).toHaveCount(0);
-    await page.getByTestId('fare_breakup.tab.0.pax.0.header').click();
-    await expect(page.getByTestId('fare_breakup.tab.0.pax.0.base')).toBeVisible();
-    await page.getByTestId('fare_breakup.done').click();
+    await flightConfirmScreen(page).fareBreakup.click();
+    await expect(fareBreakupScreen(page).screen).toBeVisible();
+    await expect(fareBreakupScreen(page).tabs).toHaveCount(0);
+    await fareBreakupScreen(page).tab0Pax0Header.click();
+    await expect(fareBreakupScreen(page).tab0Pax0Base).toBeVisible();
+    await fareBreakupScreen(page).done.click();
 
     // Unfolding a card shows its segments with the traveller.
-    await page.getByTestId('flight_confirm.card.0.summary').click();
-    await expect(page.getByTestId('flight_confirm.card.0.segment.0.traveller.0')).toContainText(
-      'Asha Rao',
-    );
+    await flightConfirmScreen(page).card0Summary.click();
+    await expect(flightConfirmScreen(page).card0Segment0Traveller0).toContainText('Asha Rao');
 
     const sent = page.waitForRequest((r) => new URL(r.url()).pathname === apiPaths.flight.booking);
-    await page.getByTestId('flight_confirm.pay').click();
+    await flightConfirmScreen(page).pay.click();
     const body = (await sent).postDataJSON() as {
       airBookReq: { flightBookingId: string; markUpDtls: { adhocAmt: string }[] };
       token: string;
@@ -73,27 +93,23 @@ test.describe('the flight booking', () => {
     expect(body.airBookReq.markUpDtls).toEqual([
       expect.objectContaining({ adhocAmt: '0', tripId: expect.stringContaining('H700001') }),
     ]);
-    await expect(page.getByTestId('flight_success_splash.screen')).toBeVisible();
-    await expect(page.getByTestId('flight_ticket.screen')).toBeVisible({ timeout: 8000 });
-    await expect(page.getByTestId('flight_ticket.card.0.pnr')).not.toHaveText('');
-    await expect(page.getByTestId('flight_ticket.card.0.status')).toHaveText('Booking Confirmed');
+    await expect(flightSuccessSplashScreen(page).screen).toBeVisible();
+    await expect(flightTicketScreen(page).screen).toBeVisible({ timeout: 8000 });
+    await expect(flightTicketScreen(page).card0Pnr).not.toHaveText('');
+    await expect(flightTicketScreen(page).card0Status).toHaveText('Booking Confirmed');
 
     // The ticket's breakup shows the agent's earnings.
-    await page.getByTestId('flight_ticket.fare_breakup').click();
-    await expect(page.getByTestId('ticket_fare_breakup.total')).toHaveText(
-      `₹ ${amount.toFixed(2)}`,
-    );
-    await page.getByTestId('ticket_fare_breakup.tab.0.earnings.header').click();
-    await expect(page.getByTestId('ticket_fare_breakup.tab.0.earnings.item.0')).toContainText(
-      'Commission',
-    );
-    await page.getByTestId('ticket_fare_breakup.done').click();
+    await flightTicketScreen(page).fareBreakup.click();
+    await expect(ticketFareBreakupScreen(page).total).toHaveText(`₹ ${amount.toFixed(2)}`);
+    await ticketFareBreakupScreen(page).tab0EarningsHeader.click();
+    await expect(ticketFareBreakupScreen(page).tab0EarningsItem0).toContainText('Commission');
+    await ticketFareBreakupScreen(page).done.click();
 
     const state = await booked(request);
     expect(state.booked).toHaveLength(1);
     expect(state.walletBalance).toBeCloseTo(25000 - amount, 2);
-    await page.getByTestId('flight_ticket.home').click();
-    await expect(page.getByTestId('home.wallet.balance')).not.toHaveText('₹25000');
+    await flightTicketScreen(page).home.click();
+    await expect(homeScreen(page).walletBalance).not.toHaveText('₹25000');
   });
 
   // The hold answers the fare the card showed; on a changed-fare route, that fare and the increase.
@@ -107,23 +123,23 @@ test.describe('the flight booking', () => {
     }) => {
       await openFlightHome(page);
       await airportListStored(page);
-      await pickAirport(page, 'flight_one_way.from', 'DEL', 'DEL');
-      await pickAirport(page, 'flight_one_way.to', to, to);
+      await pickAirport(page, flightOneWayScreen.ids.from, 'DEL', 'DEL');
+      await pickAirport(page, flightOneWayScreen.ids.to, to, to);
       await pickDate(page, 'flight_one_way.departure', dayFromNow(3));
-      await page.getByTestId('flight_one_way.search').click();
-      const card = page.getByTestId('flight_results.card.1');
+      await flightOneWayScreen(page).search.click();
+      const card = flightResultsScreen(page).card1;
       const price = Number(
-        (await card.getByTestId('flight_results.card.1.price').innerText()).replace(/[^\d.]/g, ''),
+        (await flightResultsScreen(card).card1Price.innerText()).replace(/[^\d.]/g, ''),
       );
       await card.getByTestId(/\.book$/).click();
-      await expect(page.getByTestId('passenger.screen')).toBeVisible();
+      await expect(passengerScreen(page).screen).toBeVisible();
       await fillTraveller(page, 0, 'Asha', 'Rao');
       if (to === 'DXB') {
         await fillPassport(page, 0);
       }
       await fillContact(page);
       await proceedToConfirm(page);
-      await expect(page.getByTestId('flight_confirm.total')).toHaveText(
+      await expect(flightConfirmScreen(page).total).toHaveText(
         `₹ ${(price + increase).toFixed(2)}`,
       );
       if (increase > 0) {
@@ -145,14 +161,14 @@ test.describe('the flight booking', () => {
     page,
   }) => {
     await toConfirm(page, 'BOM');
-    await expect(page.getByTestId('flight_confirm.card.0.details')).toHaveCount(0);
-    await page.getByTestId('flight_confirm.card.0.summary').first().click();
-    await expect(page.getByTestId('flight_confirm.card.0.details')).toBeVisible();
-    await page.getByTestId('flight_confirm.back').click();
-    await expect(page.getByTestId('passenger.screen')).toBeVisible();
+    await expect(flightConfirmScreen(page).card0Details).toHaveCount(0);
+    await flightConfirmScreen(page).card0Summary.first().click();
+    await expect(flightConfirmScreen(page).card0Details).toBeVisible();
+    await flightConfirmScreen(page).back.click();
+    await expect(passengerScreen(page).screen).toBeVisible();
     await proceedToConfirm(page);
-    await expect(page.getByTestId('flight_confirm.card.0')).toBeVisible();
-    await expect(page.getByTestId('flight_confirm.card.0.details')).toBeVisible();
+    await expect(flightConfirmScreen(page).card0).toBeVisible();
+    await expect(flightConfirmScreen(page).card0Details).toBeVisible();
   });
 
   test('a refused booking debits nothing and lands on the search form', async ({
@@ -160,12 +176,12 @@ test.describe('the flight booking', () => {
     request,
   }) => {
     await toConfirm(page, 'BLR', '');
-    await page.getByTestId('flight_confirm.pay').click();
-    await expect(page.getByTestId('booking_failure_sheet.message')).toHaveText(
+    await flightConfirmScreen(page).pay.click();
+    await expect(bookingFailureSheetScreen(page).message).toHaveText(
       'The airline could not confirm this booking. Your wallet has not been charged.',
     );
-    await page.getByTestId('booking_failure_sheet.done').click();
-    await expect(page.getByTestId('flight_home.screen')).toBeVisible();
+    await bookingFailureSheetScreen(page).done.click();
+    await expect(flightHomeScreen(page).screen).toBeVisible();
     const state = await booked(request);
     expect(state.booked).toHaveLength(0);
     expect(state.walletBalance).toBe(25000);
@@ -176,23 +192,23 @@ test.describe('the flight booking', () => {
     request,
   }) => {
     await openAddOns(page, 'BLR');
-    await page.getByTestId('add_meal.proceed').click();
-    await expect(page.getByTestId('flight_confirm.screen')).toBeVisible();
-    await page.getByTestId('flight_confirm.pay').click();
-    await expect(page.getByTestId('booking_failure_sheet.message')).toHaveText(
+    await addMealScreen(page).proceed.click();
+    await expect(flightConfirmScreen(page).screen).toBeVisible();
+    await flightConfirmScreen(page).pay.click();
+    await expect(bookingFailureSheetScreen(page).message).toHaveText(
       'The airline could not confirm this booking. Your wallet has not been charged.',
     );
-    await page.getByTestId('booking_failure_sheet.done').click();
-    await expect(page.getByTestId('flight_results.screen')).toBeVisible();
+    await bookingFailureSheetScreen(page).done.click();
+    await expect(flightResultsScreen(page).screen).toBeVisible();
     expect((await booked(request)).walletBalance).toBe(25000);
   });
 
   test('the help lines are offered for a booking to phone about', async ({ page }) => {
     await toConfirm(page, 'CCU', '');
-    await page.getByTestId('flight_confirm.pay').click();
-    await expect(page.getByTestId('help_line_sheet.message')).toContainText('Please call us');
-    await page.getByTestId('help_line_sheet.close').click();
-    await expect(page.getByTestId('flight_home.screen')).toBeVisible();
+    await flightConfirmScreen(page).pay.click();
+    await expect(helpLineSheetScreen(page).message).toContainText('Please call us');
+    await helpLineSheetScreen(page).close.click();
+    await expect(flightHomeScreen(page).screen).toBeVisible();
   });
 
   test('the invoice is downloaded and shared, the ticket of one traveller too', async ({
@@ -200,17 +216,17 @@ test.describe('the flight booking', () => {
     request,
   }) => {
     await toConfirm(page, 'BOM');
-    await page.getByTestId('flight_confirm.pay').click();
-    await expect(page.getByTestId('flight_ticket.screen')).toBeVisible({ timeout: 8000 });
+    await flightConfirmScreen(page).pay.click();
+    await expect(flightTicketScreen(page).screen).toBeVisible({ timeout: 8000 });
     const download = page.waitForEvent('download');
-    await page.getByTestId('flight_ticket.menu.download_invoice').click();
+    await flightTicketScreen(page).menuDownloadInvoice.click();
     expect((await download).suggestedFilename()).toMatch(/^Velmora Receipt_\d+\.pdf$/);
-    await page.getByTestId('flight_ticket.menu.share_invoice').click();
-    await page.getByTestId('flight_ticket.menu.download_ticket').click();
-    await expect(page.getByTestId('download_ticket_sheet')).toBeVisible();
-    await page.getByTestId('download_ticket_sheet.tab.1').click();
+    await flightTicketScreen(page).menuShareInvoice.click();
+    await flightTicketScreen(page).menuDownloadTicket.click();
+    await expect(downloadTicketSheetScreen(page).root).toBeVisible();
+    await downloadTicketSheetScreen(page).tab1.click();
     const ticket = page.waitForEvent('download');
-    await page.getByTestId('download_ticket_sheet.pax.0.0.download').click();
+    await downloadTicketSheetScreen(page).pax00Download.click();
     expect((await ticket).suggestedFilename()).toMatch(/^Velmora Receipt_\d+\.pdf$/);
     const asked = (await booked(request)).documentRequests;
     expect(asked.map((d) => d.path)).toEqual(
@@ -222,40 +238,38 @@ test.describe('the flight booking', () => {
 
   test('a round trip has a tab per flight in both breakups', async ({ page }) => {
     await toRoundTripConfirm(page, 'DEL', 'BOM');
-    await expect(page.getByTestId('flight_confirm.card.1')).toBeVisible();
-    await expect(page.getByTestId('flight_confirm.divider.0')).toBeVisible();
+    await expect(flightConfirmScreen(page).card1).toBeVisible();
+    await expect(flightConfirmScreen(page).divider0).toBeVisible();
 
-    await page.getByTestId('flight_confirm.fare_breakup').click();
-    await expect(page.getByTestId('fare_breakup.tabs.0.chosen')).toBeVisible();
-    await page.getByTestId('fare_breakup.tabs.1').click();
-    await expect(page.getByTestId('fare_breakup.tab.1.total')).toBeVisible();
-    await page.getByTestId('fare_breakup.done').click();
+    await flightConfirmScreen(page).fareBreakup.click();
+    await expect(fareBreakupScreen(page).tabs0Chosen).toBeVisible();
+    await fareBreakupScreen(page).tabs1.click();
+    await expect(fareBreakupScreen(page).tab1Total).toBeVisible();
+    await fareBreakupScreen(page).done.click();
 
-    await page.getByTestId('flight_confirm.pay').click();
-    await expect(page.getByTestId('flight_ticket.screen')).toBeVisible({ timeout: 8000 });
-    await expect(page.getByTestId('flight_ticket.card.0.separator')).toBeVisible();
-    await page.getByTestId('flight_ticket.fare_breakup').click();
-    await expect(page.getByTestId('ticket_fare_breakup.tabs.0.chosen')).toBeVisible();
-    await page.getByTestId('ticket_fare_breakup.tabs.1').click();
-    await expect(page.getByTestId('ticket_fare_breakup.tab.1.total')).toBeVisible();
+    await flightConfirmScreen(page).pay.click();
+    await expect(flightTicketScreen(page).screen).toBeVisible({ timeout: 8000 });
+    await expect(flightTicketScreen(page).card0Separator).toBeVisible();
+    await flightTicketScreen(page).fareBreakup.click();
+    await expect(ticketFareBreakupScreen(page).tabs0Chosen).toBeVisible();
+    await ticketFareBreakupScreen(page).tabs1.click();
+    await expect(ticketFareBreakupScreen(page).tab1Total).toBeVisible();
   });
 
   test('a history row reopens its ticket with the cancellation history', async ({ page }) => {
     await signInToDashboard(page);
-    await page.getByTestId('dashboard.tab.history').click();
-    await expect(page.getByTestId('history.tab.FLIGHT')).toBeVisible();
-    await page.getByTestId('history.tab.FLIGHT').getByTestId('history.row.0').click();
-    await expect(page.getByTestId('flight_ticket.history_bar')).toBeVisible();
-    await expect(page.getByTestId('flight_ticket.home')).toHaveCount(0);
-    await page.getByTestId('flight_ticket.card.0').click();
-    await expect(page.getByTestId('flight_ticket.card.0.cancellation.charge')).toHaveText(
+    await dashboardScreen(page).tabHistory.click();
+    await expect(historyScreen(page).tabFLIGHT).toBeVisible();
+    await historyScreen(page).tabFLIGHT.getByTestId(historyScreen.ids.row0).click();
+    await expect(flightTicketScreen(page).historyBar).toBeVisible();
+    await expect(flightTicketScreen(page).home).toHaveCount(0);
+    await flightTicketScreen(page).card0.click();
+    await expect(flightTicketScreen(page).card0CancellationCharge).toHaveText(
       'Cancellation charge: ₹ 1250.5',
     );
-    await expect(page.getByTestId('flight_ticket.card.0.cancellation.refund')).toHaveText(
-      '₹ 4500.0',
-    );
-    await page.getByTestId('flight_ticket.card.0.fare_rules').click();
-    await expect(page.getByTestId('app_web_view_flight.screen')).toBeVisible();
+    await expect(flightTicketScreen(page).card0CancellationRefund).toHaveText('₹ 4500.0');
+    await flightTicketScreen(page).card0FareRules.click();
+    await expect(appWebViewFlightScreen(page).screen).toBeVisible();
   });
 });
 
@@ -268,14 +282,14 @@ test.describe('the browser history around the booking', () => {
     const confirmUrl = page.url();
     await slowDown(request, apiPaths.flight.booking);
     const sent = page.waitForRequest((r) => new URL(r.url()).pathname === apiPaths.flight.booking);
-    await page.getByTestId('flight_confirm.pay').click();
+    await flightConfirmScreen(page).pay.click();
     await sent;
     await page.goBack();
-    await expect(page.getByTestId('flight_confirm.screen')).toBeVisible();
+    await expect(flightConfirmScreen(page).screen).toBeVisible();
     expect(page.url()).toBe(confirmUrl);
-    await expect(page.getByTestId('flight_success_splash.screen')).toBeVisible();
+    await expect(flightSuccessSplashScreen(page).screen).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('flight_ticket.screen')).toBeVisible({ timeout: 8000 });
+    await expect(flightTicketScreen(page).screen).toBeVisible({ timeout: 8000 });
     await walkHistory(page, 'flight_confirm');
     const state = await booked(request);
     expect(state.bookingRequests).toHaveLength(1);
@@ -287,9 +301,9 @@ test.describe('the browser history around the booking', () => {
   }) => {
     await toFlightTicket(page);
     await page.evaluate(() => history.go(-2));
-    await expect(page.getByTestId('home.page')).toBeVisible();
+    await expect(homeScreen(page).page).toBeVisible();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/dashboard');
-    await expect(page.getByTestId('flight_confirm.screen')).toHaveCount(0);
+    await expect(flightConfirmScreen(page).screen).toHaveCount(0);
   });
 
   test('an unknown result: said, the balance asked again, no confirm screen from the history, and a new hold of the trip warns first', async ({
@@ -308,30 +322,30 @@ test.describe('the browser history around the booking', () => {
     const balance = page.waitForRequest(
       (r) => new URL(r.url()).pathname === apiPaths.dashboard.balance,
     );
-    await page.getByTestId('flight_confirm.pay').click();
-    await expect(page.getByTestId('booking_failure_sheet.message')).toHaveText(
+    await flightConfirmScreen(page).pay.click();
+    await expect(bookingFailureSheetScreen(page).message).toHaveText(
       'The result of this booking is not known. Please check it in booking history before booking again.',
     );
     await balance;
-    await page.getByTestId('booking_failure_sheet.done').click();
-    await expect(page.getByTestId('flight_home.screen')).toBeVisible();
+    await bookingFailureSheetScreen(page).done.click();
+    await expect(flightHomeScreen(page).screen).toBeVisible();
     await walkHistory(page, 'flight_confirm');
     expect(sends).toBe(1);
 
     // The same traveller on the same route and day: the hold asks first.
-    await expect(page.getByTestId('flight_home.screen')).toBeVisible();
+    await expect(flightHomeScreen(page).screen).toBeVisible();
     await searchToTravellers(page, 'BOM');
     await fillTraveller(page, 0, 'Asha', 'Rao');
     await fillContact(page);
     const holds = await heldCount(request);
-    await page.getByTestId('passenger.proceed').click();
-    await expect(page.getByTestId('popup.message')).toHaveText(
+    await passengerScreen(page).proceed.click();
+    await expect(popupScreen(page).message).toHaveText(
       'An earlier booking of this trip may have gone through. Please check booking history before booking again.',
     );
     expect(await heldCount(request)).toBe(holds);
-    await page.getByTestId('popup.action.0').click();
-    const without = page.getByTestId('passenger.addOnSheet.without');
-    const confirm = page.getByTestId('flight_confirm.screen');
+    await popupScreen(page).action0.click();
+    const without = passengerScreen(page).addOnSheetWithout;
+    const confirm = flightConfirmScreen(page).screen;
     await expect(without.or(confirm)).toBeVisible();
     if (await without.isVisible()) await without.click();
     await expect(confirm).toBeVisible();
@@ -346,25 +360,25 @@ test.describe('the browser history around the booking', () => {
     await toConfirm(page, 'BOM');
     // The booking debits; its answer is a proxy's page.
     await setOddBody(page, apiPaths.flight.booking, htmlErrorPage, { after: true });
-    await page.getByTestId('flight_confirm.pay').click();
-    await expect(page.getByTestId('booking_failure_sheet.message')).toHaveText(bookingUnknownText);
+    await flightConfirmScreen(page).pay.click();
+    await expect(bookingFailureSheetScreen(page).message).toHaveText(bookingUnknownText);
 
     /** The same traveller on the same route and day, held from the dashboard of `tab`. */
     const holdSameTrip = async (tab: Page) => {
-      await expect(tab.getByTestId('home.page')).toBeVisible({ timeout: 15_000 });
-      await tab.getByTestId('home.explore.FLIGHT').click();
-      await expect(tab.getByTestId('flight_home.screen')).toBeVisible();
+      await expect(homeScreen(tab).page).toBeVisible({ timeout: 15_000 });
+      await homeScreen(tab).exploreFLIGHT.click();
+      await expect(flightHomeScreen(tab).screen).toBeVisible();
       await airportListStored(tab);
       await searchToTravellers(tab, 'BOM');
       await fillTraveller(tab, 0, 'Asha', 'Rao');
       await fillContact(tab);
       const holds = await heldCount(request);
-      await tab.getByTestId('passenger.proceed').click();
-      await expect(tab.getByTestId('popup.message')).toHaveText(earlierBookingText);
+      await passengerScreen(tab).proceed.click();
+      await expect(popupScreen(tab).message).toHaveText(earlierBookingText);
       expect(await heldCount(request), 'holds before the warning is answered').toBe(holds);
       // "Cancel": nothing is held, and the note stays.
-      await tab.getByTestId('popup.action.1').click();
-      await expect(tab.getByTestId('passenger.screen')).toBeVisible();
+      await popupScreen(tab).action1.click();
+      await expect(passengerScreen(tab).screen).toBeVisible();
       expect(await heldCount(request)).toBe(holds);
     };
 

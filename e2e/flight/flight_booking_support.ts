@@ -3,6 +3,13 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from '../fixtures';
 import { fillRoundTrip } from './flight_support';
 import { fillContact, fillTraveller, openTravellers } from './flight_traveller_support';
+import {
+  flightConfirmScreen,
+  flightRoundResultsScreen,
+  flightRoundTripScreen,
+  passengerScreen,
+} from './screens';
+import { flightTicketScreen } from '../screens';
 
 // The flight booking's shared steps: one adult held to the confirm screen,
 // booked to the ticket page, and what the sandbox booked and was asked.
@@ -26,11 +33,11 @@ export async function toFlightConfirm(page: Page, to: string, airline = 'Vistara
 /** One adult held on a `from`-`to` round trip (the first flight each way), on the confirm screen. */
 export async function toRoundTripConfirm(page: Page, from: string, to: string): Promise<void> {
   await fillRoundTrip(page, from, to);
-  await page.getByTestId('flight_round_trip.search').click();
-  await page.getByTestId('flight_round_results.column.0.row.0').click();
-  await page.getByTestId('flight_round_results.column.1.row.0').click();
-  await page.getByTestId('flight_round_results.book').click();
-  await expect(page.getByTestId('passenger.screen')).toBeVisible();
+  await flightRoundTripScreen(page).search.click();
+  await flightRoundResultsScreen(page).column0Row0.click();
+  await flightRoundResultsScreen(page).column1Row0.click();
+  await flightRoundResultsScreen(page).book.click();
+  await expect(passengerScreen(page).screen).toBeVisible();
   await holdOneAdult(page);
 }
 
@@ -39,14 +46,14 @@ async function holdOneAdult(page: Page): Promise<void> {
   await fillTraveller(page, 0, 'Asha', 'Rao');
   await fillContact(page);
   await proceedToConfirm(page);
-  await expect(page.getByTestId('flight_confirm.screen')).toBeVisible();
+  await expect(flightConfirmScreen(page).screen).toBeVisible();
 }
 
 /** "Proceed" on the travellers: a fare with add-ons asks first, and goes on without them. */
 export async function proceedToConfirm(page: Page): Promise<void> {
-  await page.getByTestId('passenger.proceed').click();
-  const without = page.getByTestId('passenger.addOnSheet.without');
-  const confirm = page.getByTestId('flight_confirm.screen');
+  await passengerScreen(page).proceed.click();
+  const without = passengerScreen(page).addOnSheetWithout;
+  const confirm = flightConfirmScreen(page).screen;
   await expect(without.or(confirm)).toBeVisible();
   if (await without.isVisible()) await without.click();
 }
@@ -54,8 +61,8 @@ export async function proceedToConfirm(page: Page): Promise<void> {
 /** Books the held one-way DEL-BOM trip and waits for its ticket page. */
 export async function toFlightTicket(page: Page): Promise<void> {
   await toFlightConfirm(page, 'BOM');
-  await page.getByTestId('flight_confirm.pay').click();
-  await expect(page.getByTestId('flight_ticket.screen')).toBeVisible({ timeout: 8000 });
+  await flightConfirmScreen(page).pay.click();
+  await expect(flightTicketScreen(page).screen).toBeVisible({ timeout: 8000 });
 }
 
 /** The next call to `path` answers after `delayMs` (well within the build's 4-second limit). */

@@ -22,6 +22,19 @@ import {
 } from './flight_support';
 import { fillContact, fillTraveller } from './flight_traveller_support';
 import { signInToDashboard, toast } from '../support';
+import {
+  appWebViewFlightScreen,
+  cancelPopupScreen,
+  cancelTicketScreen,
+  flightTicketScreen,
+} from '../screens';
+import {
+  flexiTicketScreen,
+  flightCancelSuccessScreen,
+  flightConfirmScreen,
+  flightOneWayScreen,
+  passengerScreen,
+} from './screens';
 
 // The flight cancellation: a seeded channel "F" ticket reopened from booking
 // history, its LCC flight ticked whole with its charge, travellers ticked in
@@ -38,7 +51,7 @@ test.describe('the flight cancellation', () => {
     await expect(box(page, 'block.1.list', 0)).toBeChecked();
     await expect(box(page, 'block.1.list', 1)).toBeChecked();
     await expect(box(page, 'block.1.list', 2)).toBeChecked();
-    await expect(page.getByTestId('cancel_ticket.block.1.list.select_all.box')).toBeChecked();
+    await expect(cancelTicketScreen(page).block1ListSelectAllBox).toBeChecked();
     await expect(box(page, 'block.0.list', 1)).toHaveCount(0);
     await expect(box(page, 'block.0.list', 0)).not.toBeChecked();
     await expect
@@ -55,40 +68,36 @@ test.describe('the flight cancellation', () => {
         },
       ]);
     // A tap on a traveller of the LCC flight changes nothing.
-    await page.getByTestId('cancel_ticket.block.1.list.pax.0').click();
+    await cancelTicketScreen(page).block1ListPax0.click();
     await expect(box(page, 'block.1.list', 0)).toBeChecked();
 
-    await page.getByTestId('cancel_ticket.submit').click();
-    await expect(page.getByTestId('cancel_popup.question')).toHaveText(
+    await cancelTicketScreen(page).submit.click();
+    await expect(cancelPopupScreen(page).question).toHaveText(
       'Are you sure you want to cancel ticket for below listed members ?',
     );
-    await expect(page.getByTestId('cancel_popup.row.0.charge')).toHaveText('₹1750 per traveller');
-    await expect(page.getByTestId('cancel_popup.row.0.charge_total')).toHaveText(
-      'Total (3 × ₹1750): ₹5250',
-    );
-    await expect(page.getByTestId('cancel_popup.row.0.names')).toHaveText(
+    await expect(cancelPopupScreen(page).row0Charge).toHaveText('₹1750 per traveller');
+    await expect(cancelPopupScreen(page).row0ChargeTotal).toHaveText('Total (3 × ₹1750): ₹5250');
+    await expect(cancelPopupScreen(page).row0Names).toHaveText(
       'Ravi Kumar, Asha Kumar, Kabir Kumar',
     );
-    await expect(page.getByTestId('cancel_popup.row.1')).toHaveCount(0);
-    await page.getByTestId('cancel_popup.no').click();
-    await expect(page.getByTestId('cancel_popup')).toHaveCount(0);
+    await expect(cancelPopupScreen(page).row1).toHaveCount(0);
+    await cancelPopupScreen(page).no.click();
+    await expect(cancelPopupScreen(page).root).toHaveCount(0);
 
     // Untick the LCC flight by its "Select all", tick adult 1 of the other: infant 1 follows.
-    await page.getByTestId('cancel_ticket.block.1.list.select_all').click();
+    await cancelTicketScreen(page).block1ListSelectAll.click();
     await expect(box(page, 'block.1.list', 0)).not.toBeChecked();
-    await page.getByTestId('cancel_ticket.block.0.list.pax.0').click();
+    await cancelTicketScreen(page).block0ListPax0.click();
     await expect(box(page, 'block.0.list', 0)).toBeChecked();
     await expect(box(page, 'block.0.list', 2)).toBeChecked();
 
-    await page.getByTestId('cancel_ticket.submit').click();
-    await expect(page.getByTestId('cancel_popup.row.0.names')).toHaveText(
-      'Ravi Kumar, Kabir Kumar',
-    );
+    await cancelTicketScreen(page).submit.click();
+    await expect(cancelPopupScreen(page).row0Names).toHaveText('Ravi Kumar, Kabir Kumar');
     // The full-service flight had no charge asked: its rules link shows.
-    await expect(page.getByTestId('cancel_popup.row.0.charges_link')).toBeVisible();
+    await expect(cancelPopupScreen(page).row0ChargesLink).toBeVisible();
     const before = (await cancellations(request)).walletBalance;
-    await page.getByTestId('cancel_popup.confirm').click();
-    await expect(page.getByTestId('flight_cancel_success.message')).toHaveText(
+    await cancelPopupScreen(page).confirm.click();
+    await expect(flightCancelSuccessScreen(page).message).toHaveText(
       'Ticket cancelled successfully',
     );
     const asked = await cancellations(request);
@@ -110,19 +119,17 @@ test.describe('the flight cancellation', () => {
     // Two travellers of a 9000 flight of three, less 1200 each.
     expect(asked.walletBalance).toBe(before + 3600);
 
-    await page.getByTestId('flight_cancel_success.okay').click();
+    await flightCancelSuccessScreen(page).okay.click();
     // The cancel screen is replaced by the updated ticket, in its history layout.
-    await expect(page.getByTestId('cancel_ticket.screen')).toHaveCount(0);
-    const updated = page.getByTestId('flight_ticket.screen').last();
-    await expect(updated.getByTestId('flight_ticket.history_bar')).toBeVisible();
-    await updated.getByTestId('flight_ticket.card.0').click();
-    await expect(updated.getByTestId('flight_ticket.card.0.cancellation')).toContainText(
+    await expect(cancelTicketScreen(page).screen).toHaveCount(0);
+    const updated = flightTicketScreen(page).screen.last();
+    await expect(flightTicketScreen(updated).historyBar).toBeVisible();
+    await flightTicketScreen(updated).card0.click();
+    await expect(flightTicketScreen(updated).card0Cancellation).toContainText(
       'Cancellation History',
     );
     // The earlier refund of 3000 and the two new ones of 1800.
-    await expect(updated.getByTestId('flight_ticket.card.0.cancellation.refund')).toContainText(
-      '6600',
-    );
+    await expect(flightTicketScreen(updated).card0CancellationRefund).toContainText('6600');
   });
 
   test('a second opening of the cancel screen starts from the ticket as it is', async ({
@@ -131,32 +138,32 @@ test.describe('the flight cancellation', () => {
   }) => {
     await openCancel(page, historyRows.roundTrip);
     // Untick the LCC flight and tick adult 1 of the other, then leave.
-    await page.getByTestId('cancel_ticket.block.1.list.select_all').click();
+    await cancelTicketScreen(page).block1ListSelectAll.click();
     await expect(box(page, 'block.1.list', 0)).not.toBeChecked();
-    await page.getByTestId('cancel_ticket.block.0.list.pax.0').click();
+    await cancelTicketScreen(page).block0ListPax0.click();
     await expect(box(page, 'block.0.list', 0)).toBeChecked();
-    await page.getByTestId('cancel_ticket.back').click();
-    await expect(page.getByTestId('cancel_ticket.screen')).toHaveCount(0);
+    await cancelTicketScreen(page).back.click();
+    await expect(cancelTicketScreen(page).screen).toHaveCount(0);
 
-    await page.getByTestId('flight_ticket.menu.cancel').click();
-    await expect(page.getByTestId('cancel_ticket.screen')).toBeVisible();
+    await flightTicketScreen(page).menuCancel.click();
+    await expect(cancelTicketScreen(page).screen).toBeVisible();
     // As at the first opening: the LCC flight ticked whole, nobody of the other, its charge asked again.
-    await expect(page.getByTestId('cancel_ticket.block.1.list.select_all.box')).toBeChecked();
+    await expect(cancelTicketScreen(page).block1ListSelectAllBox).toBeChecked();
     await expect(box(page, 'block.1.list', 0)).toBeChecked();
     await expect(box(page, 'block.0.list', 0)).not.toBeChecked();
     await expect(box(page, 'block.0.list', 2)).not.toBeChecked();
     await expect.poll(async () => (await cancellations(request)).chargeRequests).toHaveLength(2);
-    await page.getByTestId('cancel_ticket.submit').click();
-    await expect(page.getByTestId('cancel_popup.row.0.names')).toHaveText(
+    await cancelTicketScreen(page).submit.click();
+    await expect(cancelPopupScreen(page).row0Names).toHaveText(
       'Ravi Kumar, Asha Kumar, Kabir Kumar',
     );
   });
 
   test('nothing ticked says "Please select cancel ticket" and opens no sheet', async ({ page }) => {
     await openCancel(page, historyRows.refused);
-    await page.getByTestId('cancel_ticket.submit').click();
+    await cancelTicketScreen(page).submit.click();
     await expect(toast(page)).toHaveText('Please select cancel ticket');
-    await expect(page.getByTestId('cancel_popup')).toHaveCount(0);
+    await expect(cancelPopupScreen(page).root).toHaveCount(0);
   });
 
   test('the charges page leaves the sheet to come back with the same rows', async ({
@@ -164,21 +171,21 @@ test.describe('the flight cancellation', () => {
     request,
   }) => {
     await openCancel(page, historyRows.refused);
-    await page.getByTestId('cancel_ticket.block.0.list.pax.2').click();
-    await page.getByTestId('cancel_ticket.submit').click();
-    const names = await page.getByTestId('cancel_popup.row.0.names').textContent();
+    await cancelTicketScreen(page).block0ListPax2.click();
+    await cancelTicketScreen(page).submit.click();
+    const names = await cancelPopupScreen(page).row0Names.textContent();
     // Closed by its own back arrow, then by the browser's Back.
     for (const leave of ['arrow', 'browser'] as const) {
-      await page.getByTestId('cancel_popup.row.0.charges_link').click();
-      await expect(page.getByTestId('app_web_view_flight.screen')).toBeVisible();
-      await expect(page.getByTestId('cancel_popup')).toHaveCount(0);
-      if (leave === 'arrow') await page.getByTestId('app_web_view_flight.back').click();
+      await cancelPopupScreen(page).row0ChargesLink.click();
+      await expect(appWebViewFlightScreen(page).screen).toBeVisible();
+      await expect(cancelPopupScreen(page).root).toHaveCount(0);
+      if (leave === 'arrow') await appWebViewFlightScreen(page).back.click();
       else await page.goBack();
-      await expect(page.getByTestId('app_web_view_flight.screen')).toHaveCount(0);
-      await expect(page.getByTestId('cancel_popup.row.0.names')).toHaveText(names ?? '');
+      await expect(appWebViewFlightScreen(page).screen).toHaveCount(0);
+      await expect(cancelPopupScreen(page).row0Names).toHaveText(names ?? '');
     }
-    await page.getByTestId('cancel_popup.confirm').click();
-    await expect(page.getByTestId('cancel_popup')).toHaveCount(0);
+    await cancelPopupScreen(page).confirm.click();
+    await expect(cancelPopupScreen(page).root).toHaveCount(0);
     await expect.poll(async () => (await cancellations(request)).cancelRequests).toHaveLength(1);
   });
 
@@ -187,13 +194,13 @@ test.describe('the flight cancellation', () => {
     request,
   }) => {
     await openCancel(page, historyRows.refused);
-    await page.getByTestId('cancel_ticket.block.0.list.pax.2').click();
-    await page.getByTestId('cancel_ticket.submit').click();
-    await page.getByTestId('cancel_popup.confirm').click();
+    await cancelTicketScreen(page).block0ListPax2.click();
+    await cancelTicketScreen(page).submit.click();
+    await cancelPopupScreen(page).confirm.click();
     await expect(toast(page)).toHaveText(
       'This flight can no longer be cancelled online. Please contact the airline.',
     );
-    await expect(page.getByTestId('flight_cancel_success')).toHaveCount(0);
+    await expect(flightCancelSuccessScreen(page).root).toHaveCount(0);
     await expect(box(page, 'block.0.list', 2)).toBeChecked();
     expect((await cancellations(request)).cancelRequests).toHaveLength(1);
   });
@@ -205,19 +212,19 @@ test.describe('the cancellation of a new booking', () => {
     request,
   }) => {
     await toFlightTicket(page);
-    await page.getByTestId('flight_ticket.menu.cancel').click();
-    await expect(page.getByTestId('cancel_ticket.screen')).toBeVisible();
-    await expect(page.getByTestId('cancel_ticket.block.0')).toBeVisible();
-    await expect(page.getByTestId('cancel_ticket.block.0.list')).toHaveCount(0);
-    await page.getByTestId('cancel_ticket.list.pax.0').click();
+    await flightTicketScreen(page).menuCancel.click();
+    await expect(cancelTicketScreen(page).screen).toBeVisible();
+    await expect(cancelTicketScreen(page).block0).toBeVisible();
+    await expect(cancelTicketScreen(page).block0List).toHaveCount(0);
+    await cancelTicketScreen(page).listPax0.click();
     await expect(box(page, 'list', 0)).toBeChecked();
-    await expect(page.getByTestId('cancel_ticket.list.select_all.box')).toBeChecked();
-    await page.getByTestId('cancel_ticket.submit').click();
-    await expect(page.getByTestId('cancel_popup.names')).toHaveText('Asha Rao');
-    await page.getByTestId('cancel_popup.confirm').click();
-    await page.getByTestId('flight_cancel_success.okay').click();
-    const updated = page.getByTestId('flight_ticket.screen').last();
-    await expect(updated.getByTestId('flight_ticket.history_bar')).toBeVisible();
+    await expect(cancelTicketScreen(page).listSelectAllBox).toBeChecked();
+    await cancelTicketScreen(page).submit.click();
+    await expect(cancelPopupScreen(page).names).toHaveText('Asha Rao');
+    await cancelPopupScreen(page).confirm.click();
+    await flightCancelSuccessScreen(page).okay.click();
+    const updated = flightTicketScreen(page).screen.last();
+    await expect(flightTicketScreen(updated).historyBar).toBeVisible();
     const [sent] = (await cancellations(request)).cancelRequests;
     expect(sent).toMatchObject({ flight: [{ cancelAllPax: 'Y', paxTravelerId: [] }] });
   });
@@ -230,12 +237,12 @@ test.describe('the cancellation figures of a new low-cost booking', () => {
   }) => {
     await openFlightHome(page);
     await airportListStored(page);
-    await pickAirport(page, 'flight_one_way.from', 'DEL', 'DEL');
-    await pickAirport(page, 'flight_one_way.to', 'BOM', 'BOM');
+    await pickAirport(page, flightOneWayScreen.ids.from, 'DEL', 'DEL');
+    await pickAirport(page, flightOneWayScreen.ids.to, 'BOM', 'BOM');
     // Well over three days ahead, so the early cancellation charge holds.
     await pickDate(page, 'flight_one_way.departure', dayFromNow(10));
     await setTravellers(page, 'flight_one_way', 2, 0, 0);
-    await page.getByTestId('flight_one_way.search').click();
+    await flightOneWayScreen(page).search.click();
     const hold = page.waitForRequest(
       (r) => new URL(r.url()).pathname === apiPaths.flight.provisionalBooking,
     );
@@ -245,8 +252,8 @@ test.describe('the cancellation figures of a new low-cost booking', () => {
       .nth(1)
       .getByTestId(/\.book$/)
       .click();
-    await expect(page.getByTestId('passenger.screen')).toBeVisible();
-    await expect(page.getByTestId('passenger.card.0.firstName')).toBeVisible();
+    await expect(passengerScreen(page).screen).toBeVisible();
+    await expect(passengerScreen(page).card0FirstName).toBeVisible();
     await fillTraveller(page, 0, 'Asha', 'Rao');
     await fillTraveller(page, 1, 'Meera', 'Rao', false);
     await fillContact(page);
@@ -257,8 +264,8 @@ test.describe('the cancellation figures of a new low-cost booking', () => {
     const [trip] = held.airProvBookReq.airItinerary;
     // Trip 1's charges were taken from every booking: the fare chosen must be another's.
     expect(trip?.tripId).not.toBe('1');
-    await page.getByTestId('flight_confirm.pay').click();
-    await expect(page.getByTestId('flight_ticket.screen')).toBeVisible({ timeout: 8000 });
+    await flightConfirmScreen(page).pay.click();
+    await expect(flightTicketScreen(page).screen).toBeVisible({ timeout: 8000 });
     // The ticket's own fare rules: what they state is what its cancellation takes.
     const [booked] = (await flightBooked(request)).booked as unknown as {
       ticketDtls: { flight: { fareRules: string }[] };
@@ -267,41 +274,37 @@ test.describe('the cancellation figures of a new low-cost booking', () => {
     const early = /more than 72 hours before departure<\/td><td>₹ (\d+)/.exec(rules)?.[1] ?? '';
     expect(early).not.toBe('');
 
-    await page.getByTestId('flight_ticket.menu.cancel').click();
-    await expect(page.getByTestId('cancel_ticket.screen')).toBeVisible();
+    await flightTicketScreen(page).menuCancel.click();
+    await expect(cancelTicketScreen(page).screen).toBeVisible();
     await expect.poll(async () => (await cancellations(request)).chargeRequests).toHaveLength(1);
     // The booking date in the app's own date form, not as the answer wrote it.
-    const block = page.getByTestId('cancel_ticket.block.0');
+    const block = cancelTicketScreen(page).block0;
     await expect(block).toContainText(/\d{2} [A-Z][a-z]{2}, \d{4} \| \d{2}:\d{2}/);
     await expect(block).not.toContainText(/\d{4}-\d{2}-\d{2}T/);
-    await page.getByTestId('cancel_ticket.submit').click();
-    await expect(page.getByTestId('cancel_popup.row.0')).not.toContainText(/\d{4}-\d{2}-\d{2}T/);
-    await expect(page.getByTestId('cancel_popup.row.0.charge')).toHaveText(
-      `₹${early} per traveller`,
-    );
-    await expect(page.getByTestId('cancel_popup.row.0.charge_total')).toHaveText(
+    await cancelTicketScreen(page).submit.click();
+    await expect(cancelPopupScreen(page).row0).not.toContainText(/\d{4}-\d{2}-\d{2}T/);
+    await expect(cancelPopupScreen(page).row0Charge).toHaveText(`₹${early} per traveller`);
+    await expect(cancelPopupScreen(page).row0ChargeTotal).toHaveText(
       `Total (2 × ₹${early}): ₹${Number(early) * 2}`,
     );
     const before = (await cancellations(request)).walletBalance;
-    await page.getByTestId('cancel_popup.confirm').click();
-    await page.getByTestId('flight_cancel_success.okay').click();
+    await cancelPopupScreen(page).confirm.click();
+    await flightCancelSuccessScreen(page).okay.click();
     const credited =
       Math.round(((await cancellations(request)).walletBalance - before) * 100) / 100;
     expect(credited).toBeGreaterThan(0);
 
-    const updated = page.getByTestId('flight_ticket.screen').last();
-    await updated.getByTestId('flight_ticket.card.0').click();
-    const card = updated.getByTestId('flight_ticket.card.0');
+    const updated = flightTicketScreen(page).screen.last();
+    await flightTicketScreen(updated).card0.click();
+    const card = flightTicketScreen(updated).card0;
     // A low-cost booking's summary is its first cancelled traveller's, as the service wrote it:
     // the charge the sheet stated per traveller, that traveller's share of the refund.
-    await expect(card.getByTestId('flight_ticket.card.0.cancellation.charge')).toHaveText(
+    await expect(flightTicketScreen(card).card0CancellationCharge).toHaveText(
       `Cancellation charge: ₹ ${early}`,
     );
-    await expect(card.getByTestId('flight_ticket.card.0.cancellation.refund')).toHaveText(
-      /^₹ \d+\.\d\d$/,
-    );
+    await expect(flightTicketScreen(card).card0CancellationRefund).toHaveText(/^₹ \d+\.\d\d$/);
     const refund = Number(
-      ((await card.getByTestId('flight_ticket.card.0.cancellation.refund').textContent()) ?? '')
+      ((await flightTicketScreen(card).card0CancellationRefund.textContent()) ?? '')
         .replace('₹', '')
         .trim(),
     );
@@ -325,9 +328,9 @@ test.describe('the flexi cancellation', () => {
     await openRoute(page, Routes.flightTicketFlexi, {
       bookingFlexiResponse: seeded[1] as BookingFlexiResponse,
     });
-    await page.getByTestId('flexi_ticket.menu.cancel').click();
-    await expect(page.getByTestId('cancel_ticket.screen')).toBeVisible();
-    await expect(page.getByTestId('cancel_ticket.block.1')).toBeVisible();
+    await flexiTicketScreen(page).menuCancel.click();
+    await expect(cancelTicketScreen(page).screen).toBeVisible();
+    await expect(cancelTicketScreen(page).block1).toBeVisible();
     // Sana was cancelled earlier: no box; Imran comes ticked with the whole booking.
     await expect(box(page, 'list', 0)).toHaveCount(0);
     await expect(box(page, 'list', 1)).toBeChecked();
@@ -336,21 +339,19 @@ test.describe('the flexi cancellation', () => {
       .toEqual([
         { cancelTicketList: [{ bookingRefID: 'FXB-2', creationDate: '08/07/2025', pnr: 'FX2PQ' }] },
       ]);
-    await page.getByTestId('cancel_ticket.submit').click();
-    await expect(page.getByTestId('cancel_popup.names')).toHaveText('Imran Shaikh');
+    await cancelTicketScreen(page).submit.click();
+    await expect(cancelPopupScreen(page).names).toHaveText('Imran Shaikh');
     // The booking is charged once, not under each of its two directions.
-    await expect(page.getByTestId('cancel_popup.booking.charge')).toHaveText('₹2200 per traveller');
-    await expect(page.getByTestId('cancel_popup.booking.charge_total')).toHaveText(
-      'Total (1 × ₹2200): ₹2200',
-    );
-    await expect(page.getByTestId('cancel_popup.row.1')).toBeVisible();
+    await expect(cancelPopupScreen(page).bookingCharge).toHaveText('₹2200 per traveller');
+    await expect(cancelPopupScreen(page).bookingChargeTotal).toHaveText('Total (1 × ₹2200): ₹2200');
+    await expect(cancelPopupScreen(page).row1).toBeVisible();
     await expect(page.getByTestId(/^cancel_popup\.row\.\d+\.charge/)).toHaveCount(0);
     const before = (await cancellations(request)).walletBalance;
-    await page.getByTestId('cancel_popup.confirm').click();
-    await page.getByTestId('flight_cancel_success.okay').click();
+    await cancelPopupScreen(page).confirm.click();
+    await flightCancelSuccessScreen(page).okay.click();
     // The updated ticket shows in the normal ticket view, in its history layout.
-    const updated = page.getByTestId('flight_ticket.screen').last();
-    await expect(updated.getByTestId('flight_ticket.history_bar')).toBeVisible();
+    const updated = flightTicketScreen(page).screen.last();
+    await expect(flightTicketScreen(updated).historyBar).toBeVisible();
     const asked = await cancellations(request);
     expect(asked.cancelRequests[0]).toMatchObject({
       flightBookingId: 'GRP-FLEXI-2',

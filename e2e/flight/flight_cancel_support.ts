@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { seededLooks } from '../../sandbox/history_seed';
 import { expect } from '../fixtures';
 import { signInToDashboard } from '../support';
+import { cancelTicketScreen, dashboardScreen, flightTicketScreen, historyScreen } from '../screens';
 
 // The flight cancellation's shared steps: a seeded ticket reopened from
 // booking history, its cancel screen, and what the sandbox was asked.
@@ -33,16 +34,15 @@ export const cancellations = async (request: APIRequestContext): Promise<FlightC
 /** Signs in, reopens a seeded ticket from booking history and opens its cancel screen. */
 export async function openCancel(page: Page, pnr: string): Promise<void> {
   await signInToDashboard(page);
-  await page.getByTestId('dashboard.tab.history').click();
-  await page
-    .getByTestId('history.tab.FLIGHT')
-    .locator('[data-testid^="history.row."]')
+  await dashboardScreen(page).tabHistory.click();
+  await historyScreen(page)
+    .tabFLIGHT.locator('[data-testid^="history.row."]')
     .filter({ hasText: pnr })
     .first()
     .click();
-  await expect(page.getByTestId('flight_ticket.history_bar')).toBeVisible();
-  await page.getByTestId('flight_ticket.menu.cancel').click();
-  await expect(page.getByTestId('cancel_ticket.screen')).toBeVisible();
+  await expect(flightTicketScreen(page).historyBar).toBeVisible();
+  await flightTicketScreen(page).menuCancel.click();
+  await expect(cancelTicketScreen(page).screen).toBeVisible();
 }
 
 /** The box of a traveller row (`list` "block.N.list" or "list"). */

@@ -8,6 +8,13 @@ import { openRoute } from '../app_navigation';
 import { expect, test } from '../fixtures';
 import { fillRoundTrip } from './flight_support';
 import { setFault, signInToDashboard, toast } from '../support';
+import {
+  fareTaxSheetScreen,
+  flexiFlightDetailsScreen,
+  flexiTicketFareBreakupScreen,
+  flightFlexiResultsScreen,
+} from './screens';
+import { appWebViewFlightScreen } from '../screens';
 
 interface SearchedItinerary {
   searchId: string;
@@ -36,7 +43,7 @@ async function flexiResult(page: Page): Promise<SearchedItinerary> {
   );
   await page.getByTestId(`${form}.search`).click();
   const body = (await (await answer).json()) as { pricedItineraryList: SearchedItinerary[] };
-  await expect(page.getByTestId('flight_flexi_results.card.0')).toBeVisible();
+  await expect(flightFlexiResultsScreen(page).card0).toBeVisible();
   return body.pricedItineraryList[0];
 }
 
@@ -49,7 +56,7 @@ async function openDetails(page: Page, itinerary: SearchedItinerary): Promise<vo
   await openRoute(page, Routes.addFlightDetailsMainFlexi, {
     itinerary: itinerary as unknown as PricedItineraryList,
   });
-  await expect(page.getByTestId('flexi_flight_details.screen')).toBeVisible();
+  await expect(flexiFlightDetailsScreen(page).screen).toBeVisible();
 }
 
 const details = (page: Page, id: string) => page.getByTestId(`flexi_flight_details.${id}`);
@@ -90,7 +97,7 @@ test.describe('the flexi flight details', () => {
     );
 
     await details(page, 'back').click();
-    await expect(page.getByTestId('flight_flexi_results.card.0')).toBeVisible();
+    await expect(flightFlexiResultsScreen(page).card0).toBeVisible();
   });
 
   test('the fare rules open from either direction; a failed call says so and leaves the page', async ({
@@ -104,12 +111,12 @@ test.describe('the flexi flight details', () => {
     await details(page, 'tabs.1').click();
     await details(page, 'page.1.segment.0.fareRules').click();
     await expect(toast(page)).toHaveText('Fare rules are being updated');
-    await expect(page.getByTestId('app_web_view_flight.screen')).toHaveCount(0);
+    await expect(appWebViewFlightScreen(page).screen).toHaveCount(0);
     await expect(details(page, 'page.1.segment.0.fareRules')).toBeVisible();
 
     await details(page, 'tabs.0').click();
     await details(page, 'page.0.segment.0.fareRules').click();
-    await expect(page.getByTestId('app_web_view_flight.screen')).toBeVisible();
+    await expect(appWebViewFlightScreen(page).screen).toBeVisible();
   });
 });
 
@@ -135,13 +142,13 @@ test.describe('the fare breakup of a booked flexi ticket', () => {
     await expect(id('pax.0.title')).toHaveText(/^ADT \(3 X ₹ /);
     await id('pax.0.header').click();
     await id('pax.0.taxes.info').click();
-    await expect(page.getByTestId('fare_tax_sheet')).toContainText('Airline Taxes');
-    await page.getByTestId('fare_tax_sheet.close').click();
-    await expect(page.getByTestId('fare_tax_sheet')).toHaveCount(0);
+    await expect(fareTaxSheetScreen(page).root).toContainText('Airline Taxes');
+    await fareTaxSheetScreen(page).close.click();
+    await expect(fareTaxSheetScreen(page).root).toHaveCount(0);
     await expect(id('pax.0.charges.info')).toHaveCount(0);
     await id('earnings.header').click();
     await expect(id('earnings.item.0')).toContainText('Commission');
     await id('done').click();
-    await expect(page.getByTestId('flexi_ticket_fare_breakup.screen')).toHaveCount(0);
+    await expect(flexiTicketFareBreakupScreen(page).screen).toHaveCount(0);
   });
 });

@@ -3,14 +3,25 @@ import { expect, test } from '../fixtures';
 import { flightFlexiMoneyRoad } from './money_flight_flexi_support';
 import { flightMoneyRoad } from './money_flight_support';
 import { countSends, setSlow, shownScreens } from '../money_support';
+import {
+  addMealScreen,
+  fareBreakupScreen,
+  flexiFareBreakupScreen,
+  passengerScreen,
+  seatMapScreen,
+} from './screens';
 
 // The browser's Back and Forward on the flight screens: while a booking is
 // being paid no history move changes the screen, and the add-on screens keep
 // what the traveller picked across moves.
 
 const roads = [
-  { road: flightMoneyRoad, confirm: 'flight_confirm', breakup: 'fare_breakup.screen' },
-  { road: flightFlexiMoneyRoad, confirm: 'flexi_confirm', breakup: 'flexi_fare_breakup.screen' },
+  { road: flightMoneyRoad, confirm: 'flight_confirm', breakup: fareBreakupScreen.ids.screen },
+  {
+    road: flightFlexiMoneyRoad,
+    confirm: 'flexi_confirm',
+    breakup: flexiFareBreakupScreen.ids.screen,
+  },
 ];
 
 for (const { road, confirm, breakup } of roads) {
@@ -50,21 +61,21 @@ test("after Back and Forward on the add-ons screen the traveller's own seat is c
   await chooseSeat(page, mine, '11B');
   await chooseSeat(page, block(0, 0, 1), '12A');
   await page.goBack();
-  await expect(page.getByTestId('passenger.screen')).toBeVisible();
+  await expect(passengerScreen(page).screen).toBeVisible();
   await page.goForward();
-  await expect(page.getByTestId('add_meal.screen')).toBeVisible();
+  await expect(addMealScreen(page).screen).toBeVisible();
 
   await page.getByTestId(`${mine}.seat`).click();
   const seat = (name: string) => page.getByTestId(`seat_map.seat.${name}`);
   await expect(seat('11B')).toHaveAttribute('aria-label', '11B chosen');
-  await expect(page.getByTestId('seat_map.seat')).toHaveText('11B');
+  await expect(seatMapScreen(page).seat).toHaveText('11B');
   // The fellow traveller's seat stays theirs.
   await expect(seat('12A')).toHaveAttribute('aria-label', '12A blocked');
   await seat('11D').click();
   await expect(seat('11B')).toHaveAttribute('aria-label', '11B free');
   await seat('11B').click();
-  await expect(page.getByTestId('seat_map.seat')).toHaveText('11B');
+  await expect(seatMapScreen(page).seat).toHaveText('11B');
   await seat('11D').click();
-  await page.getByTestId('seat_map.done').click();
+  await seatMapScreen(page).done.click();
   await expect(page.getByTestId(`${mine}.seatNo`)).toHaveText('11D');
 });

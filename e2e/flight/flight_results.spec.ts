@@ -12,6 +12,15 @@ import {
   settledCount,
 } from './flight_support';
 import { toast } from '../support';
+import {
+  flightFiltersScreen,
+  flightMarkupScreen,
+  flightMultiCityScreen,
+  flightOneWayScreen,
+  flightRoundTripScreen,
+  passengerScreen,
+} from './screens';
+import { appWebViewFlightScreen } from '../screens';
 
 const list = 'flight_results';
 const card = (i: number) => `${list}.card.${i}`;
@@ -21,10 +30,10 @@ const cards = (page: Page) => page.getByTestId(new RegExp(`^${list}\\.card\\.\\d
 async function searchOneWay(page: Page, from: string, to: string, days = 3): Promise<void> {
   await openFlightHome(page);
   await airportListStored(page);
-  await pickAirport(page, 'flight_one_way.from', from, from);
-  await pickAirport(page, 'flight_one_way.to', to, to);
+  await pickAirport(page, flightOneWayScreen.ids.from, from, from);
+  await pickAirport(page, flightOneWayScreen.ids.to, to, to);
   await pickDate(page, 'flight_one_way.departure', dayFromNow(days));
-  await page.getByTestId('flight_one_way.search').click();
+  await flightOneWayScreen(page).search.click();
   await expect(page.getByTestId(`${list}.screen`)).toBeVisible();
 }
 
@@ -82,33 +91,33 @@ async function prices(page: Page): Promise<number[]> {
 
 async function openFilters(page: Page, screen = list): Promise<void> {
   await page.getByTestId(`${screen}.filter`).click();
-  await expect(page.getByTestId('flight_filters.screen')).toBeVisible();
+  await expect(flightFiltersScreen(page).screen).toBeVisible();
 }
 
 /** Opens "Filters", ticks the chips, applies. */
 async function applyChips(page: Page, chips: string[], screen = list): Promise<void> {
   await openFilters(page, screen);
-  await page.getByTestId('flight_filters.tab.filters').click();
+  await flightFiltersScreen(page).tabFilters.click();
   for (const chip of chips) await page.getByTestId(`flight_filters.filters.${chip}`).click();
-  await page.getByTestId('flight_filters.apply').click();
-  await expect(page.getByTestId('flight_filters.screen')).toHaveCount(0);
+  await flightFiltersScreen(page).apply.click();
+  await expect(flightFiltersScreen(page).screen).toHaveCount(0);
 }
 
 async function resetFilters(page: Page, screen = list): Promise<void> {
   await openFilters(page, screen);
-  await page.getByTestId('flight_filters.reset').click();
-  await expect(page.getByTestId('flight_filters.screen')).toHaveCount(0);
+  await flightFiltersScreen(page).reset.click();
+  await expect(flightFiltersScreen(page).screen).toHaveCount(0);
 }
 
 /** The markup sheet opened from `price`: the amount, "Apply to all" when asked, then "Update". */
 async function markup(page: Page, price: string, amount: string, all: boolean): Promise<void> {
   await page.getByTestId(price).click();
-  await expect(page.getByTestId('flight_markup')).toBeVisible();
-  await page.getByTestId('flight_markup.amount').fill(amount);
-  const box = page.getByTestId('flight_markup.apply_all');
+  await expect(flightMarkupScreen(page).root).toBeVisible();
+  await flightMarkupScreen(page).amount.fill(amount);
+  const box = flightMarkupScreen(page).applyAll;
   if ((await box.getAttribute('aria-checked')) !== String(all)) await box.click();
-  await page.getByTestId('flight_markup.submit').click();
-  await expect(page.getByTestId('flight_markup')).toHaveCount(0);
+  await flightMarkupScreen(page).submit.click();
+  await expect(flightMarkupScreen(page).root).toHaveCount(0);
 }
 
 /** Collects the routes the app asked for but does not have yet (logged and ignored). */
@@ -205,17 +214,17 @@ test.describe('the first results drawn fill the screen', () => {
       fill: async (page: Page) => {
         await openFlightHome(page);
         await airportListStored(page);
-        await pickAirport(page, 'flight_one_way.from', 'DEL', 'DEL');
-        await pickAirport(page, 'flight_one_way.to', 'BOM', 'BOM');
+        await pickAirport(page, flightOneWayScreen.ids.from, 'DEL', 'DEL');
+        await pickAirport(page, flightOneWayScreen.ids.to, 'BOM', 'BOM');
         await pickDate(page, 'flight_one_way.departure', dayFromNow(3));
       },
-      search: 'flight_one_way.search',
+      search: flightOneWayScreen.ids.search,
     },
     {
       name: 'special return fares',
       screen: 'flight_flexi_results',
       fill: (page: Page) => fillRoundTrip(page, 'DEL', 'DXB'),
-      search: 'flight_round_trip.search',
+      search: flightRoundTripScreen.ids.search,
     },
   ];
   for (const s of searches) {
@@ -250,14 +259,14 @@ test.describe('the one-way results', () => {
     await expect(cards(page)).toHaveCount(8);
     // Apply at once: the sort tab opens on "Cheapest First", nothing is filtered away.
     await openFilters(page);
-    await page.getByTestId('flight_filters.apply').click();
+    await flightFiltersScreen(page).apply.click();
     await expect(cards(page)).toHaveCount(8);
     const cheapest = await prices(page);
     expect(cheapest).toEqual([...cheapest].sort((a, b) => a - b));
 
     await openFilters(page);
-    await page.getByTestId('flight_filters.sort.departure.latest').click();
-    await page.getByTestId('flight_filters.apply').click();
+    await flightFiltersScreen(page).sortDepartureLatest.click();
+    await flightFiltersScreen(page).apply.click();
     const times = await page
       .locator(`[data-testid^="${list}.card."][data-testid$=".time"]`)
       .allTextContents();
@@ -307,14 +316,14 @@ test.describe('the one-way results', () => {
   test('the price amounts read as decimals until a thumb moves', async ({ page }) => {
     await searchOneWay(page, 'DEL', 'BOM');
     await openFilters(page);
-    await page.getByTestId('flight_filters.tab.filters').click();
-    const low = page.getByTestId('flight_filters.filters.price_low');
-    const high = page.getByTestId('flight_filters.filters.price_high');
+    await flightFiltersScreen(page).tabFilters.click();
+    const low = flightFiltersScreen(page).filtersPriceLow;
+    const high = flightFiltersScreen(page).filtersPriceHigh;
     await expect(low).toHaveText(/^₹ \d+\.0$/);
     await expect(high).toHaveText(/^₹ \d+\.0$/);
     // A mouse drag of the upper thumb to the left: whole rupees, below the bound.
     const bound = priceOf((await high.textContent()) ?? '');
-    const thumb = page.getByTestId('flight_filters.filters.slider.high');
+    const thumb = flightFiltersScreen(page).filtersSliderHigh;
     const box = await thumb.boundingBox();
     if (box === null) throw new Error('the upper thumb is not drawn');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -345,8 +354,8 @@ test.describe('the one-way results', () => {
     expect(shown).toBeLessThan(8);
     await page.getByTestId(`${card(0)}.price`).click();
     // The sheet opens with the screen's last amount.
-    await expect(page.getByTestId('flight_markup.amount')).toHaveValue('250');
-    await page.getByTestId('flight_markup.close').click();
+    await expect(flightMarkupScreen(page).amount).toHaveValue('250');
+    await flightMarkupScreen(page).close.click();
     await markup(page, `${card(0)}.price`, '100', true);
     await resetFilters(page);
     expect(await prices(page)).toEqual(before.map((p) => p + 100));
@@ -357,7 +366,7 @@ test.describe('the one-way results', () => {
   }) => {
     await searchOneWay(page, 'DEL', 'BOM');
     await page.getByTestId(`${card(0)}.fare_rules`).click();
-    await expect(page.getByTestId('app_web_view_flight.screen')).toBeVisible();
+    await expect(appWebViewFlightScreen(page).screen).toBeVisible();
     const frame = page.frameLocator('iframe');
     await expect(frame.locator('h3')).toHaveText('Fare rules of trip 1');
     await expect(frame.locator('table')).toContainText('₹');
@@ -369,8 +378,8 @@ test.describe('the one-way results', () => {
 
     // Trip 7 answers without a document: its page opens, empty.
     await page.getByTestId(`${card(6)}.fare_rules`).click();
-    await expect(page.getByTestId('app_web_view_flight.screen')).toBeVisible();
-    await expect(page.getByTestId('app_web_view_flight.screen')).toContainText('Fare Rules');
+    await expect(appWebViewFlightScreen(page).screen).toBeVisible();
+    await expect(appWebViewFlightScreen(page).screen).toContainText('Fare Rules');
     await page.goBack();
     await expect(page.getByTestId(`${list}.screen`)).toBeVisible();
 
@@ -378,13 +387,13 @@ test.describe('the one-way results', () => {
     await page.getByTestId(`${card(7)}.fare_rules`).click();
     await expect(toast(page)).toHaveText('Fare rules are not available for this flight');
     await expect(cards(page)).toHaveCount(8);
-    await expect(page.getByTestId('app_web_view_flight.screen')).toHaveCount(0);
+    await expect(appWebViewFlightScreen(page).screen).toHaveCount(0);
   });
 
   test('Book hands the card to the traveller step', async ({ page }) => {
     await searchOneWay(page, 'DEL', 'BOM');
     await page.getByTestId(`${card(2)}.book`).click();
-    await expect(page.getByTestId('passenger.screen')).toBeVisible();
+    await expect(passengerScreen(page).screen).toBeVisible();
   });
 
   test('a tap on a card outside its controls does nothing; the airline name is one line', async ({
@@ -396,8 +405,8 @@ test.describe('the one-way results', () => {
     await expect(airline).toHaveCSS('text-overflow', 'ellipsis');
     await page.getByTestId(`${card(0)}.tap`).click({ position: { x: 200, y: 8 } });
     await expect(cards(page)).toHaveCount(8);
-    await expect(page.getByTestId('passenger.screen')).toHaveCount(0);
-    await expect(page.getByTestId('app_web_view_flight.screen')).toHaveCount(0);
+    await expect(passengerScreen(page).screen).toHaveCount(0);
+    await expect(appWebViewFlightScreen(page).screen).toHaveCount(0);
   });
 
   test('a search without flights says so, with no filter button', async ({ page }) => {
@@ -430,7 +439,7 @@ test.describe('the round-trip results', () => {
     );
 
     await openFilters(page, round);
-    await page.getByTestId('flight_filters.apply').click();
+    await flightFiltersScreen(page).apply.click();
     await expect(page.getByTestId(`${round}.total.onward`)).toHaveText('₹ 0');
     await expect(page.getByTestId(`${round}.total.return`)).toHaveText('₹ 0');
     await page.getByTestId(row(0, 0)).click();
@@ -470,7 +479,7 @@ test.describe('the round-trip results', () => {
     await expect(page.getByTestId(`${round}.column.1.empty`)).toHaveText('No Flights Found');
     await page.getByTestId(row(0, 0)).click();
     await page.getByTestId(`${round}.book`).click();
-    await expect(page.getByTestId('passenger.screen')).toBeVisible();
+    await expect(passengerScreen(page).screen).toBeVisible();
   });
 
   test('no onward flights: a return pick alone is refused', async ({ page }) => {
@@ -521,7 +530,7 @@ test.describe('the multi-city results', () => {
     }
     await pickDate(page, `${leg(0)}.date`, dayFromNow(3));
     await pickDate(page, `${leg(1)}.date`, dayFromNow(5));
-    await page.getByTestId('flight_multi_city.search').click();
+    await flightMultiCityScreen(page).search.click();
     const multi = 'flight_multi_results';
     await expect(page.getByTestId(`${multi}.column.1.empty`)).toHaveText('No Flights Found');
     await page.getByTestId(`${multi}.column.0.row.0`).click();

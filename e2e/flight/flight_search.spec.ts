@@ -13,6 +13,17 @@ import {
   setTravellers,
 } from './flight_support';
 import { listEntry, signInToDashboard, storedBox, toast } from '../support';
+import {
+  flightCityScreen,
+  flightFlexiResultsScreen,
+  flightHomeScreen,
+  flightMultiResultsScreen,
+  flightOneWayScreen,
+  flightResultsScreen,
+  flightRoundResultsScreen,
+  travellerSheetScreen,
+} from './screens';
+import { airlineDialogScreen, datePickerScreen, homeScreen, overlayScreen } from '../screens';
 
 const paths = apiPaths.flight;
 
@@ -22,16 +33,19 @@ test.describe('the flight home', () => {
   }) => {
     await openFlightHome(page);
     await airportListStored(page);
-    const search = page.getByTestId('flight_one_way.search');
+    const search = flightOneWayScreen(page).search;
     const steps: [() => Promise<void>, string][] = [
       [async () => {}, 'Please enter Source'],
-      [() => pickAirport(page, 'flight_one_way.from', 'del', 'DEL'), 'Please enter Destination'],
       [
-        () => pickAirport(page, 'flight_one_way.to', 'new delhi', 'DEL'),
+        () => pickAirport(page, flightOneWayScreen.ids.from, 'del', 'DEL'),
+        'Please enter Destination',
+      ],
+      [
+        () => pickAirport(page, flightOneWayScreen.ids.to, 'new delhi', 'DEL'),
         'from and to source can not be same',
       ],
       [
-        () => pickAirport(page, 'flight_one_way.to', 'mumbai', 'BOM'),
+        () => pickAirport(page, flightOneWayScreen.ids.to, 'mumbai', 'BOM'),
         'Please select departure date',
       ],
     ];
@@ -39,7 +53,7 @@ test.describe('the flight home', () => {
       await fill();
       await search.click();
       await expect(toast(page)).toHaveText(message);
-      await expect(page.getByTestId('flight_results.screen')).toHaveCount(0);
+      await expect(flightResultsScreen(page).screen).toHaveCount(0);
     }
     const day = dayFromNow(3);
     await pickDate(page, 'flight_one_way.departure', day);
@@ -69,32 +83,32 @@ test.describe('the flight home', () => {
         travelType: null,
       },
     });
-    await expect(page.getByTestId('flight_results.from')).toHaveText('New Delhi');
-    await expect(page.getByTestId('flight_results.from_to')).toBeVisible();
-    await expect(page.getByTestId('flight_results.to')).toHaveText('Mumbai');
-    await expect(page.getByTestId('flight_results.summary')).toContainText('1 Traveller');
+    await expect(flightResultsScreen(page).from).toHaveText('New Delhi');
+    await expect(flightResultsScreen(page).fromTo).toBeVisible();
+    await expect(flightResultsScreen(page).to).toHaveText('Mumbai');
+    await expect(flightResultsScreen(page).summary).toContainText('1 Traveller');
   });
 
   test('airports by code and by city; the recent pick shows first next time', async ({ page }) => {
     await openFlightHome(page);
     await airportListStored(page);
-    await page.getByTestId('flight_one_way.from').click();
-    await page.getByTestId('flight_city.search').fill('bom');
-    await expect(page.getByTestId('flight_city.match.0')).toContainText('Mumbai');
-    await page.getByTestId('flight_city.search').fill('Mumbai');
-    await expect(page.getByTestId('flight_city.match.0')).toHaveText(airportRowStart('BOM'));
-    await expect(page.getByTestId('flight_city.recent')).toHaveCount(0);
-    await page.getByTestId('flight_city.match.0').click();
-    await expect(page.getByTestId('flight_one_way.from.text')).toHaveText('BOM');
+    await flightOneWayScreen(page).from.click();
+    await flightCityScreen(page).search.fill('bom');
+    await expect(flightCityScreen(page).match0).toContainText('Mumbai');
+    await flightCityScreen(page).search.fill('Mumbai');
+    await expect(flightCityScreen(page).match0).toHaveText(airportRowStart('BOM'));
+    await expect(flightCityScreen(page).recent).toHaveCount(0);
+    await flightCityScreen(page).match0.click();
+    await expect(flightOneWayScreen(page).fromText).toHaveText('BOM');
 
-    await pickAirport(page, 'flight_one_way.to', 'dubai', 'DXB');
-    await page.getByTestId('flight_one_way.from').click();
-    await expect(page.getByTestId('flight_city.recent.0')).toHaveText(airportRowStart('DXB'));
-    await expect(page.getByTestId('flight_city.recent.1')).toHaveText(airportRowStart('BOM'));
+    await pickAirport(page, flightOneWayScreen.ids.to, 'dubai', 'DXB');
+    await flightOneWayScreen(page).from.click();
+    await expect(flightCityScreen(page).recent0).toHaveText(airportRowStart('DXB'));
+    await expect(flightCityScreen(page).recent1).toHaveText(airportRowStart('BOM'));
     // A known pick does not move up.
-    await page.getByTestId('flight_city.recent.1').click();
-    await page.getByTestId('flight_one_way.to').click();
-    await expect(page.getByTestId('flight_city.recent.0')).toHaveText(airportRowStart('DXB'));
+    await flightCityScreen(page).recent1.click();
+    await flightOneWayScreen(page).to.click();
+    await expect(flightCityScreen(page).recent0).toHaveText(airportRowStart('DXB'));
   });
 
   test('traveller counts over the limits are refused; good ones are shown', async ({ page }) => {
@@ -104,21 +118,21 @@ test.describe('the flight home', () => {
     await setCount(page, 'children', 0);
     await setCount(page, 'adults', 1);
     await setCount(page, 'infants', 2);
-    await page.getByTestId('traveller_sheet.done').click();
+    await travellerSheetScreen(page).done.click();
     await expect(toast(page)).toHaveText("You can't add infants more than adults");
     await setCount(page, 'adults', 2);
     await setCount(page, 'children', 1);
     await setCount(page, 'infants', 1);
-    await page.getByTestId('traveller_sheet.done').click();
-    await expect(page.getByTestId('traveller_sheet')).toHaveCount(0);
-    await expect(page.getByTestId('flight_one_way.travellers.input')).toHaveValue(
+    await travellerSheetScreen(page).done.click();
+    await expect(travellerSheetScreen(page).root).toHaveCount(0);
+    await expect(flightOneWayScreen(page).travellersInput).toHaveValue(
       '2 Adult, 1 Child, 1 Infant',
     );
     // The cross keeps what the form had.
-    await page.getByTestId('flight_one_way.travellers.box').click();
+    await flightOneWayScreen(page).travellersBox.click();
     await setCount(page, 'adults', 7);
-    await page.getByTestId('traveller_sheet.close').click();
-    await expect(page.getByTestId('flight_one_way.travellers.input')).toHaveValue(
+    await travellerSheetScreen(page).close.click();
+    await expect(flightOneWayScreen(page).travellersInput).toHaveValue(
       '2 Adult, 1 Child, 1 Infant',
     );
   });
@@ -126,22 +140,20 @@ test.describe('the flight home', () => {
   test('one way with Business, non-stop and two airlines in table order', async ({ page }) => {
     await openFlightHome(page);
     await airportListStored(page);
-    await pickAirport(page, 'flight_one_way.from', 'DEL', 'DEL');
-    await pickAirport(page, 'flight_one_way.to', 'BLR', 'BLR');
+    await pickAirport(page, flightOneWayScreen.ids.from, 'DEL', 'DEL');
+    await pickAirport(page, flightOneWayScreen.ids.to, 'BLR', 'BLR');
     await pickDate(page, 'flight_one_way.departure', dayFromNow(5));
-    await page.getByTestId('flight_one_way.class.dropdown.button').click();
-    await page.getByTestId('flight_one_way.class.dropdown.item.3').click();
-    await page.getByTestId('flight_one_way.airlines.box').click();
-    await page.getByTestId('airline_dialog').getByText('Vistara', { exact: true }).click();
-    await page.getByTestId('airline_dialog').getByText('Air Arabia', { exact: true }).click();
-    await page.getByTestId('airline_dialog.ok').click();
-    await expect(page.getByTestId('flight_one_way.airlines.input')).toHaveValue(
-      'Vistara, Air Arabia',
-    );
-    await page.getByTestId('flight_one_way.non_stop.check').click();
+    await flightOneWayScreen(page).classDropdownButton.click();
+    await flightOneWayScreen(page).classDropdownItem3.click();
+    await flightOneWayScreen(page).airlinesBox.click();
+    await airlineDialogScreen(page).root.getByText('Vistara', { exact: true }).click();
+    await airlineDialogScreen(page).root.getByText('Air Arabia', { exact: true }).click();
+    await airlineDialogScreen(page).ok.click();
+    await expect(flightOneWayScreen(page).airlinesInput).toHaveValue('Vistara, Air Arabia');
+    await flightOneWayScreen(page).nonStopCheck.click();
     await setTravellers(page, 'flight_one_way', 2, 1, 1);
     const sent = nextSearch(page, paths.searchFlight);
-    await page.getByTestId('flight_one_way.search').click();
+    await flightOneWayScreen(page).search.click();
     const rq = (await sent).postDataJSON().onward_oTA_AirAvailRQ;
     expect(rq.TravelPreferences).toEqual({
       maxStopsQuantity: '0',
@@ -153,7 +165,7 @@ test.describe('the flight home', () => {
       { code: 'CHD', quantity: '1' },
       { code: 'INF', quantity: '1' },
     ]);
-    await expect(page.getByTestId('flight_results.summary')).toContainText('Business');
+    await expect(flightResultsScreen(page).summary).toContainText('Business');
   });
 
   test('round trip: the swap, the lock in one country and the special fares between two', async ({
@@ -205,9 +217,9 @@ test.describe('the flight home', () => {
         infantQuantity: '0',
       },
     });
-    await expect(page.getByTestId('flight_flexi_results.from')).toHaveText('Dubai');
-    await expect(page.getByTestId('flight_flexi_results.to')).toHaveText('New Delhi');
-    await page.getByTestId('flight_flexi_results.back').click();
+    await expect(flightFlexiResultsScreen(page).from).toHaveText('Dubai');
+    await expect(flightFlexiResultsScreen(page).to).toHaveText('New Delhi');
+    await flightFlexiResultsScreen(page).back.click();
 
     await special.click();
     await expect(special).toHaveAttribute('aria-checked', 'false');
@@ -222,7 +234,7 @@ test.describe('the flight home', () => {
         returnDateTime: back,
       },
     ]);
-    await expect(page.getByTestId('flight_round_results.screen')).toBeVisible();
+    await expect(flightRoundResultsScreen(page).screen).toBeVisible();
   });
 
   test('a new airport in the same country locks the special fares again; the normal search opens', async ({
@@ -241,7 +253,7 @@ test.describe('the flight home', () => {
     await pickDate(page, `${form}.departure`, dayFromNow(2));
     await pickDate(page, `${form}.return`, dayFromNow(2));
     await page.getByTestId(`${form}.search`).click();
-    await expect(page.getByTestId('flight_round_results.screen')).toBeVisible();
+    await expect(flightRoundResultsScreen(page).screen).toBeVisible();
   });
 
   test('multi city: legs added, removed and dated, then sent in order', async ({ page }) => {
@@ -261,7 +273,7 @@ test.describe('the flight home', () => {
 
     await page.getByTestId(`${leg(1)}.date.box`).click();
     await expect(toast(page)).toHaveText('Please select first destination date first');
-    await expect(page.getByTestId('date_picker')).toHaveCount(0);
+    await expect(datePickerScreen(page).root).toHaveCount(0);
 
     await page.getByTestId(`${leg(3)}.remove`).click();
     await expect(page.getByTestId(leg(3))).toHaveCount(0);
@@ -274,14 +286,14 @@ test.describe('the flight home', () => {
     ];
     for (const [i, [from, to]] of route.entries()) {
       await page.getByTestId(`${leg(i)}.from`).click();
-      await page.getByTestId('flight_city.search').fill(from);
+      await flightCityScreen(page).search.fill(from);
       await page
         .getByTestId(/^flight_city\.match\./)
         .filter({ hasText: airportRowStart(from) })
         .first()
         .click();
       await page.getByTestId(`${leg(i)}.to`).click();
-      await page.getByTestId('flight_city.search').fill(to);
+      await flightCityScreen(page).search.fill(to);
       await page
         .getByTestId(/^flight_city\.match\./)
         .filter({ hasText: airportRowStart(to) })
@@ -312,12 +324,12 @@ test.describe('the flight home', () => {
       })),
     );
     // The bar names the first two legs.
-    await expect(page.getByTestId('flight_multi_results.summary')).toContainText(
+    await expect(flightMultiResultsScreen(page).summary).toContainText(
       'New DelhiMumbai, MumbaiGoa....',
     );
-    await expect(page.getByTestId('flight_multi_results.route.from_to.3')).toBeVisible();
+    await expect(flightMultiResultsScreen(page).routeFromTo3).toBeVisible();
     // The first city is whole, not cut by the rest of the line.
-    const first = page.getByTestId('flight_multi_results.route.0');
+    const first = flightMultiResultsScreen(page).route0;
     await expect(first).toHaveText('New Delhi');
     expect(await first.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
   });
@@ -338,24 +350,24 @@ test.describe('the flight home', () => {
       if (new URL(r.url()).pathname === paths.airportList) calls.push(r.url());
     });
     await setOnline(false);
-    await page.getByTestId('home.explore.FLIGHT').click();
-    await expect(page.getByTestId('flight_home.screen')).toBeVisible();
-    await expect(page.getByTestId('overlay.alert')).toHaveCount(1);
-    await expect(page.getByTestId('overlay.alert.message')).toHaveText(
+    await homeScreen(page).exploreFLIGHT.click();
+    await expect(flightHomeScreen(page).screen).toBeVisible();
+    await expect(overlayScreen(page).alert).toHaveCount(1);
+    await expect(overlayScreen(page).alertMessage).toHaveText(
       'Oops! Your internet is gone. Please check your internet connection',
     );
-    await page.getByTestId('overlay.alert.action.0').click();
-    await expect(page.getByTestId('overlay.alert')).toHaveCount(0);
+    await overlayScreen(page).alertAction0.click();
+    await expect(overlayScreen(page).alert).toHaveCount(0);
     expect(calls).toEqual([]);
     expect(await storedBox(page, 'airports')).not.toContain(listEntry('airports').key);
 
     await setOnline(true);
-    await page.getByTestId('flight_one_way.from').click();
-    await expect(page.getByTestId('flight_city.empty')).toBeVisible();
-    await page.getByTestId('flight_city.retry').click();
-    await expect(page.getByTestId('flight_city.search')).toBeVisible();
-    await page.getByTestId('flight_city.search').fill('del');
-    await expect(page.getByTestId('flight_city.match.0')).toHaveText(airportRowStart('DEL'));
-    await expect(page.getByTestId('overlay.alert')).toHaveCount(0);
+    await flightOneWayScreen(page).from.click();
+    await expect(flightCityScreen(page).empty).toBeVisible();
+    await flightCityScreen(page).retry.click();
+    await expect(flightCityScreen(page).search).toBeVisible();
+    await flightCityScreen(page).search.fill('del');
+    await expect(flightCityScreen(page).match0).toHaveText(airportRowStart('DEL'));
+    await expect(overlayScreen(page).alert).toHaveCount(0);
   });
 });

@@ -4,6 +4,13 @@ import flightSeed from '../../sandbox/fixtures/flight.json';
 import { expect } from '../fixtures';
 import { listStored, showPickerDay, signInToDashboard } from '../support';
 import { dayFromToday } from '../clock';
+import { datePickerScreen, homeScreen } from '../screens';
+import {
+  flightCityScreen,
+  flightHomeScreen,
+  flightRoundTripScreen,
+  travellerSheetScreen,
+} from './screens';
 
 // The flight road's shared steps: signing in to the flight home, airports, dates,
 // travellers and the search requests.
@@ -13,8 +20,8 @@ export async function openFlightHome(page: Page): Promise<void> {
   await signInToDashboard(page);
   // The forms read their notes, stored from the dashboard's static data, when the flight home opens.
   await page.waitForFunction(() => window.localStorage.getItem('pref:multicity_note') !== null);
-  await page.getByTestId('home.explore.FLIGHT').click();
-  await expect(page.getByTestId('flight_home.screen')).toBeVisible();
+  await homeScreen(page).exploreFLIGHT.click();
+  await expect(flightHomeScreen(page).screen).toBeVisible();
 }
 
 /** Opens the flight home on form tab `tab` once its airport list is stored. */
@@ -44,14 +51,14 @@ export async function pickAirport(
   code: string,
 ): Promise<void> {
   await page.getByTestId(side).click();
-  await expect(page.getByTestId('flight_city.search')).toBeVisible();
-  await page.getByTestId('flight_city.search').fill(query);
+  await expect(flightCityScreen(page).search).toBeVisible();
+  await flightCityScreen(page).search.fill(query);
   await page
     .getByTestId(/^flight_city\.match\./)
     .filter({ hasText: airportRowStart(code) })
     .first()
     .click();
-  await expect(page.getByTestId('flight_home.screen')).toBeVisible();
+  await expect(flightHomeScreen(page).screen).toBeVisible();
 }
 
 /** "yyyy-MM-dd" of the run's today plus `days`. */
@@ -60,20 +67,20 @@ export const dayFromNow = dayFromToday;
 /** Taps a date field and picks `day` ("yyyy-MM-dd") in the picker. */
 export async function pickDate(page: Page, field: string, day: string): Promise<void> {
   await page.getByTestId(`${field}.box`).click();
-  await expect(page.getByTestId('date_picker')).toBeVisible();
+  await expect(datePickerScreen(page).root).toBeVisible();
   await showPickerDay(page, day);
   await page.getByTestId(`date_picker.day.${day}`).click();
-  await page.getByTestId('date_picker.ok').click();
-  await expect(page.getByTestId('date_picker')).toHaveCount(0);
+  await datePickerScreen(page).ok.click();
+  await expect(datePickerScreen(page).root).toHaveCount(0);
 }
 
 /** The round-trip form filled from `from` to `to`, out in 2 days, back in 4; not yet searched. */
 export async function fillRoundTrip(page: Page, from: string, to: string): Promise<void> {
   await openFlightHome(page);
   await airportListStored(page);
-  await page.getByTestId('flight_home.tabs.1').click();
-  await pickAirport(page, 'flight_round_trip.from', from, from);
-  await pickAirport(page, 'flight_round_trip.to', to, to);
+  await flightHomeScreen(page).tabs1.click();
+  await pickAirport(page, flightRoundTripScreen.ids.from, from, from);
+  await pickAirport(page, flightRoundTripScreen.ids.to, to, to);
   await pickDate(page, 'flight_round_trip.departure', dayFromNow(2));
   await pickDate(page, 'flight_round_trip.return', dayFromNow(4));
 }
@@ -107,11 +114,11 @@ export async function setTravellers(
   infants: number,
 ) {
   await page.getByTestId(`${form}.travellers.box`).click();
-  await expect(page.getByTestId('traveller_sheet')).toBeVisible();
+  await expect(travellerSheetScreen(page).root).toBeVisible();
   await setCount(page, 'adults', adults);
   await setCount(page, 'children', children);
   await setCount(page, 'infants', infants);
-  await page.getByTestId('traveller_sheet.done').click();
+  await travellerSheetScreen(page).done.click();
 }
 
 /** The JSON body of the next search sent to `path`. */

@@ -22,6 +22,27 @@ import {
 import { fillContact, fillTraveller } from './flight_traveller_support';
 import { flightFlexiMoneyRoad } from './money_flight_flexi_support';
 import { signInToDashboard, toast } from '../support';
+import {
+  downloadTicketSheetScreen,
+  fareTaxSheetScreen,
+  flexiTicketFareBreakupScreen,
+  flexiTicketScreen,
+  flightConfirmScreen,
+  flightMarkupScreen,
+  flightOneWayScreen,
+  flightResultsScreen,
+  flightSuccessSplashScreen,
+  passengerScreen,
+  ticketFareBreakupScreen,
+} from './screens';
+import {
+  appWebViewFlightScreen,
+  dashboardScreen,
+  flightTicketScreen,
+  historyScreen,
+  homeScreen,
+  loaderScreen,
+} from '../screens';
 
 // The booked normal-fare ticket after a booking: the splash that refuses
 // back, the ticket page, its download and share sheet, the invoice, the fare
@@ -36,7 +57,7 @@ const airlineNames = new RegExp(`(${flightSeed.airlines.map((a) => a.name).join(
 /** Books one adult on a BOM-BLR round trip: the onward flight is booked, the return fails. */
 async function bookRoundTripWithFailedReturn(page: Page): Promise<void> {
   await toRoundTripConfirm(page, 'BOM', 'BLR');
-  await page.getByTestId('flight_confirm.pay').click();
+  await flightConfirmScreen(page).pay.click();
 }
 
 test.describe('the booked flight ticket', () => {
@@ -47,23 +68,23 @@ test.describe('the booked flight ticket', () => {
     await bookRoundTripWithFailedReturn(page);
 
     // The splash refuses the browser's Back, then gives way to the ticket.
-    const splash = page.getByTestId('flight_success_splash.screen');
+    const splash = flightSuccessSplashScreen(page).screen;
     await expect(splash).toBeVisible();
     await expect(splash).toContainText('Booking done successfully');
     await page.goBack();
     await expect(splash).toBeVisible();
-    await expect(page.getByTestId('flight_confirm.screen')).toBeHidden();
-    await expect(page.getByTestId('flight_ticket.screen')).toBeVisible({ timeout: 8000 });
-    await expect(page.getByTestId('flight_ticket.txn')).toHaveText(/^TX ID : GRP\w+/);
-    await expect(page.getByTestId('flight_ticket.amount')).toHaveText(/^₹ \d/);
-    await expect(page.getByTestId('flight_ticket.home')).toBeVisible();
-    await expect(page.getByTestId('flight_ticket.menu.cancel')).toBeVisible();
+    await expect(flightConfirmScreen(page).screen).toBeHidden();
+    await expect(flightTicketScreen(page).screen).toBeVisible({ timeout: 8000 });
+    await expect(flightTicketScreen(page).txn).toHaveText(/^TX ID : GRP\w+/);
+    await expect(flightTicketScreen(page).amount).toHaveText(/^₹ \d/);
+    await expect(flightTicketScreen(page).home).toBeVisible();
+    await expect(flightTicketScreen(page).menuCancel).toBeVisible();
     // The round trip's picture stands between its two cards.
-    await expect(page.getByTestId('flight_ticket.card.0.separator.round_trips')).toBeVisible();
+    await expect(flightTicketScreen(page).card0SeparatorRoundTrips).toBeVisible();
 
     // Flight-wise download, passenger-wise share; the failed return has no document.
-    await page.getByTestId('flight_ticket.menu.download_ticket').click();
-    await expect(page.getByTestId('download_ticket_sheet')).toBeVisible();
+    await flightTicketScreen(page).menuDownloadTicket.click();
+    await expect(downloadTicketSheetScreen(page).root).toBeVisible();
     for (const [icon, picture] of [
       ['download', 'download_flight'],
       ['share', 'share_flight'],
@@ -75,23 +96,23 @@ test.describe('the booked flight ticket', () => {
       ).toHaveCount(1);
     }
     // Shared before any download, the browser's share is its downloads.
-    await page.getByTestId('download_ticket_sheet.tab.1').click();
+    await downloadTicketSheetScreen(page).tab1.click();
     const shared = page.waitForEvent('download');
-    await page.getByTestId('download_ticket_sheet.pax.0.0.share').click();
+    await downloadTicketSheetScreen(page).pax00Share.click();
     expect((await shared).suggestedFilename()).toMatch(pdfName);
-    await page.getByTestId('download_ticket_sheet.tab.0').click();
+    await downloadTicketSheetScreen(page).tab0.click();
     const ticket = page.waitForEvent('download');
-    await page.getByTestId('download_ticket_sheet.flight.0.download').click();
+    await downloadTicketSheetScreen(page).flight0Download.click();
     expect((await ticket).suggestedFilename()).toMatch(pdfName);
-    await page.getByTestId('download_ticket_sheet.flight.1.download').click();
+    await downloadTicketSheetScreen(page).flight1Download.click();
     await expect(toast(page)).toHaveText('Pdf not available due to booking failure.');
-    await page.getByTestId('download_ticket_sheet.done').click();
-    await expect(page.getByTestId('download_ticket_sheet')).toHaveCount(0);
+    await downloadTicketSheetScreen(page).done.click();
+    await expect(downloadTicketSheetScreen(page).root).toHaveCount(0);
 
     const invoice = page.waitForEvent('download');
-    await page.getByTestId('flight_ticket.menu.download_invoice').click();
+    await flightTicketScreen(page).menuDownloadInvoice.click();
     expect((await invoice).suggestedFilename()).toMatch(pdfName);
-    await expect(page.getByTestId('loader.full_screen')).toHaveCount(0);
+    await expect(loaderScreen(page).fullScreen).toHaveCount(0);
 
     // Only the onward flight is paid for: the failed return's fare is not taken.
     const made = await flightBooked(request);
@@ -110,46 +131,46 @@ test.describe('the booked flight ticket', () => {
     expect(asked.filter((d) => d.path === apiPaths.flight.invoice)).toHaveLength(1);
 
     // The fare rules show as sent, "₹" included; back returns to the ticket.
-    await page.getByTestId('flight_ticket.card.0.fare_rules').click();
-    await expect(page.getByTestId('app_web_view_flight.screen')).toBeVisible();
+    await flightTicketScreen(page).card0FareRules.click();
+    await expect(appWebViewFlightScreen(page).screen).toBeVisible();
     await expect(page.frameLocator('iframe').locator('body')).toContainText('₹');
     await page.goBack();
-    await expect(page.getByTestId('flight_ticket.screen')).toBeVisible();
+    await expect(flightTicketScreen(page).screen).toBeVisible();
 
     // The browser's Back on the ticket lands on the dashboard, past the splash and the booking.
     await page.goBack();
-    await expect(page.getByTestId('home.page')).toBeVisible();
-    await expect(page.getByTestId('flight_success_splash.screen')).toHaveCount(0);
-    await expect(page.getByTestId('flight_ticket.screen')).toHaveCount(0);
+    await expect(homeScreen(page).page).toBeVisible();
+    await expect(flightSuccessSplashScreen(page).screen).toHaveCount(0);
+    await expect(flightTicketScreen(page).screen).toHaveCount(0);
   });
 
   test('"Go To Home" leaves the ticket for the dashboard', async ({ page }) => {
     await bookRoundTripWithFailedReturn(page);
-    await expect(page.getByTestId('flight_ticket.screen')).toBeVisible({ timeout: 8000 });
-    await page.getByTestId('flight_ticket.home').click();
-    await expect(page.getByTestId('home.page')).toBeVisible();
-    await expect(page.getByTestId('flight_confirm.screen')).toHaveCount(0);
+    await expect(flightTicketScreen(page).screen).toBeVisible({ timeout: 8000 });
+    await flightTicketScreen(page).home.click();
+    await expect(homeScreen(page).page).toBeVisible();
+    await expect(flightConfirmScreen(page).screen).toHaveCount(0);
   });
 
   test('a reopened ticket whose invoice has no document says "Pdf not found"', async ({ page }) => {
     await signInToDashboard(page);
-    await page.getByTestId('dashboard.tab.history').click();
-    const rows = page.getByTestId('history.tab.FLIGHT');
+    await dashboardScreen(page).tabHistory.click();
+    const rows = historyScreen(page).tabFLIGHT;
     await expect(rows).toBeVisible();
     // Row 9 reopens the seeded one-way ticket without documents.
-    const row = rows.getByTestId('history.row.8');
-    await rows.getByTestId('history.list').hover();
+    const row = historyScreen(rows).row8;
+    await historyScreen(rows).list.hover();
     for (let i = 0; i < 20 && !(await row.isVisible()); i += 1) await page.mouse.wheel(0, 250);
     await row.click();
-    await expect(page.getByTestId('flight_ticket.history_bar')).toBeVisible();
-    await expect(page.getByTestId('flight_ticket.header')).toContainText('Flight Details');
-    await expect(page.getByTestId('flight_ticket.home')).toHaveCount(0);
-    await page.getByTestId('flight_ticket.menu.download_invoice').click();
+    await expect(flightTicketScreen(page).historyBar).toBeVisible();
+    await expect(flightTicketScreen(page).header).toContainText('Flight Details');
+    await expect(flightTicketScreen(page).home).toHaveCount(0);
+    await flightTicketScreen(page).menuDownloadInvoice.click();
     await expect(toast(page)).toHaveText('Pdf not found');
-    await expect(page.getByTestId('loader.full_screen')).toHaveCount(0);
+    await expect(loaderScreen(page).fullScreen).toHaveCount(0);
     // Back on a reopened ticket returns to the dashboard, on its history tab.
-    await page.getByTestId('flight_ticket.back').click();
-    await expect(page.getByTestId('flight_ticket.screen')).toHaveCount(0);
+    await flightTicketScreen(page).back.click();
+    await expect(flightTicketScreen(page).screen).toHaveCount(0);
     await expect(rows).toBeVisible();
   });
 });
@@ -167,7 +188,7 @@ test.describe('the booked flexi ticket', () => {
     await openRoute(page, Routes.flightTicketFlexi, {
       bookingFlexiResponse: await seededFlexi(page, index),
     });
-    await expect(page.getByTestId('flexi_ticket.screen')).toBeVisible();
+    await expect(flexiTicketScreen(page).screen).toBeVisible();
   }
 
   test('the flexi splash refuses Back and opens the flexi ticket', async ({ page }) => {
@@ -175,15 +196,15 @@ test.describe('the booked flexi ticket', () => {
     await openRoute(page, Routes.flightSuccessSplashFlexi, {
       bookingFlexiResponse: await seededFlexi(page, 1),
     });
-    const splash = page.getByTestId('flight_success_splash.screen');
+    const splash = flightSuccessSplashScreen(page).screen;
     await expect(splash).toContainText('Booking done successfully');
     await page.goBack();
     await expect(splash).toBeVisible();
-    await expect(page.getByTestId('flexi_ticket.txn')).toHaveText('TX ID : GRP-FLEXI-2', {
+    await expect(flexiTicketScreen(page).txn).toHaveText('TX ID : GRP-FLEXI-2', {
       timeout: 8000,
     });
-    await page.getByTestId('flexi_ticket.back').click();
-    await expect(page.getByTestId('home.page')).toBeVisible();
+    await flexiTicketScreen(page).back.click();
+    await expect(homeScreen(page).page).toBeVisible();
     await expect(splash).toHaveCount(0);
   });
 
@@ -192,28 +213,28 @@ test.describe('the booked flexi ticket', () => {
     request,
   }) => {
     await openFlexiTicket(page, 0);
-    await expect(page.getByTestId('flexi_ticket.txn')).toHaveText('TX ID : GRP-FLEXI-1');
-    await expect(page.getByTestId('flexi_ticket.card.0.divider.round_trips')).toBeVisible();
-    await page.getByTestId('flexi_ticket.card.0').click();
-    await expect(page.getByTestId('flexi_ticket.card.0.cancellation.charge')).toHaveText(
+    await expect(flexiTicketScreen(page).txn).toHaveText('TX ID : GRP-FLEXI-1');
+    await expect(flexiTicketScreen(page).card0DividerRoundTrips).toBeVisible();
+    await flexiTicketScreen(page).card0.click();
+    await expect(flexiTicketScreen(page).card0CancellationCharge).toHaveText(
       'Cancellation charge: ₹ 300.3',
     );
-    await page.getByTestId('flexi_ticket.card.0.toggle').click();
-    await expect(page.getByTestId('flexi_ticket.card.0.details')).toHaveCount(0);
+    await flexiTicketScreen(page).card0Toggle.click();
+    await expect(flexiTicketScreen(page).card0Details).toHaveCount(0);
     // The fare breakup of the booking, and back to the same ticket.
-    await page.getByTestId('flexi_ticket.fare_breakup').click();
-    await expect(page.getByTestId('flexi_ticket_fare_breakup.screen')).toBeVisible();
+    await flexiTicketScreen(page).fareBreakup.click();
+    await expect(flexiTicketFareBreakupScreen(page).screen).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('flexi_ticket.txn')).toHaveText('TX ID : GRP-FLEXI-1');
+    await expect(flexiTicketScreen(page).txn).toHaveText('TX ID : GRP-FLEXI-1');
 
-    await page.getByTestId('flexi_ticket.menu.download_ticket').click();
-    await page.getByTestId('download_ticket_sheet.tab.1').click();
+    await flexiTicketScreen(page).menuDownloadTicket.click();
+    await downloadTicketSheetScreen(page).tab1.click();
     const ticket = page.waitForEvent('download');
-    await page.getByTestId('download_ticket_sheet.pax.1.0.download').click();
+    await downloadTicketSheetScreen(page).pax10Download.click();
     expect((await ticket).suggestedFilename()).toMatch(pdfName);
-    await page.getByTestId('download_ticket_sheet.close').click();
+    await downloadTicketSheetScreen(page).close.click();
     const invoice = page.waitForEvent('download');
-    await page.getByTestId('flexi_ticket.menu.download_invoice').click();
+    await flexiTicketScreen(page).menuDownloadInvoice.click();
     expect((await invoice).suggestedFilename()).toMatch(pdfName);
     const asked = (await flightBooked(request)).documentRequests;
     expect(asked.map((d) => d.body)).toEqual([
@@ -221,21 +242,21 @@ test.describe('the booked flexi ticket', () => {
       { txnId: 'GRP-FLEXI-1' },
     ]);
 
-    await page.getByTestId('flexi_ticket.card.1.fare_rules').click();
-    await expect(page.getByTestId('app_web_view_flight.screen')).toBeVisible();
+    await flexiTicketScreen(page).card1FareRules.click();
+    await expect(appWebViewFlightScreen(page).screen).toBeVisible();
     await expect(page.frameLocator('iframe').locator('body')).toContainText('₹');
     await page.goBack();
-    await page.getByTestId('flexi_ticket.home').click();
-    await expect(page.getByTestId('home.page')).toBeVisible();
-    await expect(page.getByTestId('flexi_ticket.screen')).toHaveCount(0);
+    await flexiTicketScreen(page).home.click();
+    await expect(homeScreen(page).page).toBeVisible();
+    await expect(flexiTicketScreen(page).screen).toHaveCount(0);
   });
 
   test('a failed flexi booking shows its cards and no menu', async ({ page }) => {
     await openFlexiTicket(page, 2);
-    await expect(page.getByTestId('flexi_ticket.card.0.status')).toHaveText('Booking Failed');
-    await expect(page.getByTestId('flexi_ticket.menu')).toHaveCount(0);
-    await page.getByTestId('flexi_ticket.card.0').click();
-    await expect(page.getByTestId('flexi_ticket.card.0.travellers.0')).toBeVisible();
+    await expect(flexiTicketScreen(page).card0Status).toHaveText('Booking Failed');
+    await expect(flexiTicketScreen(page).menu).toHaveCount(0);
+    await flexiTicketScreen(page).card0.click();
+    await expect(flexiTicketScreen(page).card0Travellers0).toBeVisible();
   });
 });
 
@@ -248,18 +269,18 @@ test.describe('a flexi booking reopened from booking history', () => {
     await flightFlexiMoneyRoad.tapPay(page);
     await flightFlexiMoneyRoad.expectBooked(page);
     const total = Number(
-      (await page.getByTestId('flexi_ticket.amount').textContent())?.replace(/[^\d.]/g, ''),
+      (await flexiTicketScreen(page).amount.textContent())?.replace(/[^\d.]/g, ''),
     );
     expect(total).toBeGreaterThan(0);
 
-    await page.getByTestId('flexi_ticket.home').click();
-    await page.getByTestId('dashboard.tab.history').click();
-    const row = page.getByTestId('history.tab.FLIGHT').getByTestId('history.row.0');
+    await flexiTicketScreen(page).home.click();
+    await dashboardScreen(page).tabHistory.click();
+    const row = historyScreen(page).tabFLIGHT.getByTestId(historyScreen.ids.row0);
     // The row's top line: the airline, then the booking's day.
     await expect(row).toContainText(airlineNames);
     await expect(row).not.toContainText('FLIGHT booking');
     await row.click();
-    await expect(page.getByTestId('flight_ticket.header')).toContainText('Flight Details');
+    await expect(flightTicketScreen(page).header).toContainText('Flight Details');
     const amountOf = async (id: string) =>
       Number((await page.getByTestId(id).textContent())?.replace(/[^\d.]/g, ''));
     const cards = [
@@ -269,14 +290,12 @@ test.describe('a flexi booking reopened from booking history', () => {
     expect(cards.every((a) => a > 0)).toBe(true);
     expect(Math.round((cards[0] + cards[1]) * 100)).toBe(Math.round(total * 100));
 
-    await page.getByTestId('flight_ticket.fare_breakup').click();
-    await expect(page.getByTestId('ticket_fare_breakup.screen')).toBeVisible();
+    await flightTicketScreen(page).fareBreakup.click();
+    await expect(ticketFareBreakupScreen(page).screen).toBeVisible();
     // The first direction's breakup holds its fare lines, adding up to its card's amount.
-    const first = page.getByTestId('ticket_fare_breakup.tab.0');
-    await expect(first.getByTestId('ticket_fare_breakup.tab.0.pax.0')).toBeVisible();
-    await expect(first.getByTestId('ticket_fare_breakup.tab.0.total')).toContainText(
-      cards[0].toFixed(2),
-    );
+    const first = ticketFareBreakupScreen(page).tab0;
+    await expect(ticketFareBreakupScreen(first).tab0Pax0).toBeVisible();
+    await expect(ticketFareBreakupScreen(first).tab0Total).toContainText(cards[0].toFixed(2));
   });
 });
 
@@ -304,11 +323,11 @@ test.describe('the wallet statement names a flight debit by its ticket', () => {
       const id = shown.replace('TX ID : ', '').trim();
       expect(id).toMatch(/^GRP/);
       await page.getByTestId(`${road.ticket}.home`).click();
-      await page.getByTestId('dashboard.tab.history').click();
-      await page.getByTestId('history.tab_label.WALLET').click();
-      const tab = page.getByTestId('history.tab.WALLET');
-      await expect(tab.getByTestId('history.row.0.title')).toHaveText('TICKET BOOKING');
-      await expect(tab.getByTestId('history.row.0.txn.value')).toHaveText(id);
+      await dashboardScreen(page).tabHistory.click();
+      await historyScreen(page).tabLabelWALLET.click();
+      const tab = historyScreen(page).tabWALLET;
+      await expect(historyScreen(tab).row0Title).toHaveText('TICKET BOOKING');
+      await expect(historyScreen(tab).row0TxnValue).toHaveText(id);
     });
   }
 });
@@ -319,29 +338,28 @@ test.describe("the ticket's fare breakup", () => {
   }) => {
     await openFlightHome(page);
     await airportListStored(page);
-    await pickAirport(page, 'flight_one_way.from', 'DEL', 'DEL');
-    await pickAirport(page, 'flight_one_way.to', 'BOM', 'BOM');
+    await pickAirport(page, flightOneWayScreen.ids.from, 'DEL', 'DEL');
+    await pickAirport(page, flightOneWayScreen.ids.to, 'BOM', 'BOM');
     await pickDate(page, 'flight_one_way.departure', dayFromNow(3));
-    await page.getByTestId('flight_one_way.search').click();
+    await flightOneWayScreen(page).search.click();
     const price = 'flight_results.card.0.price';
     await page.getByTestId(price).click();
-    await page.getByTestId('flight_markup.amount').fill('250');
-    await page.getByTestId('flight_markup.submit').click();
-    await expect(page.getByTestId('flight_markup')).toHaveCount(0);
-    await page
-      .getByTestId('flight_results.card.0')
-      .getByTestId(/\.book$/)
+    await flightMarkupScreen(page).amount.fill('250');
+    await flightMarkupScreen(page).submit.click();
+    await expect(flightMarkupScreen(page).root).toHaveCount(0);
+    await flightResultsScreen(page)
+      .card0.getByTestId(/\.book$/)
       .click();
-    await expect(page.getByTestId('passenger.card.0.firstName')).toBeVisible();
+    await expect(passengerScreen(page).card0FirstName).toBeVisible();
     await fillTraveller(page, 0, 'Asha', 'Rao');
     await fillContact(page);
     await proceedToConfirm(page);
-    await page.getByTestId('flight_confirm.pay').click();
-    await expect(page.getByTestId('flight_ticket.screen')).toBeVisible({ timeout: 8000 });
+    await flightConfirmScreen(page).pay.click();
+    await expect(flightTicketScreen(page).screen).toBeVisible({ timeout: 8000 });
 
-    await page.getByTestId('flight_ticket.fare_breakup').click();
-    const tab = page.getByTestId('ticket_fare_breakup.tab.0');
-    await expect(tab.getByTestId('ticket_fare_breakup.tab.0.pax.0.headerTotal')).toBeVisible();
+    await flightTicketScreen(page).fareBreakup.click();
+    const tab = ticketFareBreakupScreen(page).tab0;
+    await expect(ticketFareBreakupScreen(tab).tab0Pax0HeaderTotal).toBeVisible();
     const amount = async (id: string) =>
       Number((await tab.getByTestId(id).textContent())?.replace(/[^\d.]/g, ''));
     const blocks = await tab
@@ -351,12 +369,12 @@ test.describe("the ticket's fare breakup", () => {
     for (let i = 0; i < blocks; i += 1) {
       lines += await amount(`ticket_fare_breakup.tab.0.pax.${i}.headerTotal`);
     }
-    const total = await amount('ticket_fare_breakup.tab.0.total');
+    const total = await amount(ticketFareBreakupScreen.ids.tab0Total);
     expect(Math.round(lines * 100)).toBe(Math.round(total * 100));
-    await tab.getByTestId('ticket_fare_breakup.tab.0.pax.0.header').click();
-    await tab.getByTestId('ticket_fare_breakup.tab.0.pax.0.charges.info').click();
-    await expect(page.getByTestId('fare_tax_sheet')).toContainText('MARKUP');
-    await expect(page.getByTestId('fare_tax_sheet')).toContainText('250');
+    await ticketFareBreakupScreen(tab).tab0Pax0Header.click();
+    await ticketFareBreakupScreen(tab).tab0Pax0ChargesInfo.click();
+    await expect(fareTaxSheetScreen(page).root).toContainText('MARKUP');
+    await expect(fareTaxSheetScreen(page).root).toContainText('250');
   });
 });
 
@@ -365,13 +383,13 @@ test.describe('the ticket download and share', () => {
     page,
   }) => {
     await signInToDashboard(page);
-    await page.getByTestId('dashboard.tab.history').click();
-    await page.getByTestId('history.tab.FLIGHT').getByTestId('history.row.0').click();
-    await expect(page.getByTestId('flight_ticket.header')).toContainText('Flight Details');
-    await page.getByTestId('flight_ticket.menu.download_ticket').click();
-    await expect(page.getByTestId('download_ticket_sheet')).toBeVisible();
+    await dashboardScreen(page).tabHistory.click();
+    await historyScreen(page).tabFLIGHT.getByTestId(historyScreen.ids.row0).click();
+    await expect(flightTicketScreen(page).header).toContainText('Flight Details');
+    await flightTicketScreen(page).menuDownloadTicket.click();
+    await expect(downloadTicketSheetScreen(page).root).toBeVisible();
     const saved = page.waitForEvent('download');
-    await page.getByTestId('download_ticket_sheet.flight.0.download').click();
+    await downloadTicketSheetScreen(page).flight0Download.click();
     const name = (await saved).suggestedFilename();
     expect(name).toMatch(pdfName);
     await expect(toast(page)).toHaveText(`Ticket saved to downloads/${name}`);
@@ -380,8 +398,8 @@ test.describe('the ticket download and share', () => {
     page.on('download', () => {
       downloads += 1;
     });
-    await page.getByTestId('download_ticket_sheet.flight.0.share').click();
-    await expect(page.getByTestId('loader.full_screen')).toHaveCount(0);
+    await downloadTicketSheetScreen(page).flight0Share.click();
+    await expect(loaderScreen(page).fullScreen).toHaveCount(0);
     await page.waitForTimeout(1000);
     expect(downloads).toBe(0);
   });

@@ -9,6 +9,8 @@ import {
   pickDate,
 } from './flight_support';
 import { type } from '../support';
+import { flightOneWayScreen, passengerScreen } from './screens';
+import { datePickerScreen } from '../screens';
 
 // The flight traveller step's shared steps: from a one-way search to the
 // traveller screen, and the form filled in as an agent would.
@@ -26,16 +28,16 @@ export async function searchToTravellers(
   to: string,
   airline = 'Vistara',
 ): Promise<void> {
-  await pickAirport(page, 'flight_one_way.from', 'DEL', 'DEL');
-  await pickAirport(page, 'flight_one_way.to', to, to);
+  await pickAirport(page, flightOneWayScreen.ids.from, 'DEL', 'DEL');
+  await pickAirport(page, flightOneWayScreen.ids.to, to, to);
   await pickDate(page, 'flight_one_way.departure', dayFromNow(3));
-  await page.getByTestId('flight_one_way.search').click();
+  await flightOneWayScreen(page).search.click();
   const card = page
     .getByTestId(/^flight_results\.card\.\d+$/)
     .filter({ hasText: airline })
     .first();
   await card.getByTestId(/\.book$/).click();
-  await expect(page.getByTestId('passenger.screen')).toBeVisible();
+  await expect(passengerScreen(page).screen).toBeVisible();
 }
 
 const card = (i: number) => `passenger.card.${i}`;
@@ -54,8 +56,8 @@ export async function fillTraveller(
   await type(page, `${card(i)}.firstName`, first);
   await type(page, `${card(i)}.lastName`, last);
   await page.getByTestId(`${card(i)}.dob.box`).click();
-  await page.getByTestId('date_picker.ok').click();
-  await expect(page.getByTestId('date_picker')).toHaveCount(0);
+  await datePickerScreen(page).ok.click();
+  await expect(datePickerScreen(page).root).toHaveCount(0);
   await page.getByTestId(`${card(i)}.gender.dropdown.button`).click();
   await page.getByTestId(`${card(i)}.gender.dropdown.item.${female ? 1 : 0}`).click();
 }
@@ -64,7 +66,7 @@ export async function fillTraveller(
 export async function fillContact(page: Page): Promise<void> {
   await type(page, 'passenger.email', 'bookings@raotravels.in');
   await type(page, 'passenger.contactNumber', '9876543210');
-  if (await page.getByTestId('passenger.gst.ticked').isVisible()) await fillGst(page);
+  if (await passengerScreen(page).gstTicked.isVisible()) await fillGst(page);
 }
 
 export async function fillGst(page: Page): Promise<void> {

@@ -8,13 +8,21 @@ import {
   openTravellers,
 } from './flight_traveller_support';
 import { setFault, toast, type } from '../support';
+import {
+  flightConfirmScreen,
+  flightDetailsScreen,
+  flightHomeScreen,
+  flightResultsScreen,
+  passengerScreen,
+} from './screens';
+import { datePickerScreen } from '../screens';
 
-const proceed = 'passenger.proceed';
+const proceed = passengerScreen.ids.proceed;
 
 test.describe('the flight traveller step', () => {
   test('a one-way hold opens the confirm screen with the held total', async ({ page }) => {
     await openTravellers(page, 'BOM');
-    await expect(page.getByTestId('passenger.summary')).toContainText('1 Travellers');
+    await expect(passengerScreen(page).summary).toContainText('1 Travellers');
     await fillTraveller(page, 0, 'Asha', 'Rao');
     await fillContact(page);
     const hold = page.waitForRequest(
@@ -36,8 +44,8 @@ test.describe('the flight traveller step', () => {
       paxFirstName: 'Asha',
       paxTypeCode: 'ADT',
     });
-    await expect(page.getByTestId('flight_confirm.screen')).toBeVisible();
-    await expect(page.getByTestId('flight_confirm.total')).toHaveText(/^₹ \d+\.\d{2}$/);
+    await expect(flightConfirmScreen(page).screen).toBeVisible();
+    await expect(flightConfirmScreen(page).total).toHaveText(/^₹ \d+\.\d{2}$/);
   });
 
   test('the checks come in their order, one message at a time', async ({ page }) => {
@@ -45,22 +53,22 @@ test.describe('the flight traveller step', () => {
     const steps: [() => Promise<void>, string][] = [
       [async () => {}, 'Please enter first name'],
       [
-        () => type(page, 'passenger.card.0.firstName', 'A'),
+        () => type(page, passengerScreen.ids.card0FirstName, 'A'),
         'Please enter minimum two character in first name',
       ],
-      [() => type(page, 'passenger.card.0.firstName', 'Asha'), 'Please enter last name'],
+      [() => type(page, passengerScreen.ids.card0FirstName, 'Asha'), 'Please enter last name'],
       [() => type(page, 'passenger.card.0.lastName', 'Rao'), 'Please enter date of birth'],
       [
         async () => {
-          await page.getByTestId('passenger.card.0.dob.box').click();
-          await page.getByTestId('date_picker.ok').click();
+          await passengerScreen(page).card0DobBox.click();
+          await datePickerScreen(page).ok.click();
         },
         'Please select gender',
       ],
       [
         async () => {
-          await page.getByTestId('passenger.card.0.gender.dropdown.button').click();
-          await page.getByTestId('passenger.card.0.gender.dropdown.item.0').click();
+          await passengerScreen(page).card0GenderDropdownButton.click();
+          await passengerScreen(page).card0GenderDropdownItem0.click();
         },
         'Please enter your email address',
       ],
@@ -85,38 +93,37 @@ test.describe('the flight traveller step', () => {
   }) => {
     // The search's cards alternate between GST required and not: take the first that requires it.
     await openTravellers(page, 'BOM', '');
-    if (await page.getByTestId('passenger.gst.unticked').isVisible()) {
-      await page.getByTestId('passenger.back').click();
-      await page
-        .getByTestId('flight_results.card.1')
-        .getByTestId(/\.book$/)
+    if (await passengerScreen(page).gstUnticked.isVisible()) {
+      await passengerScreen(page).back.click();
+      await flightResultsScreen(page)
+        .card1.getByTestId(/\.book$/)
         .click();
     }
-    await expect(page.getByTestId('passenger.gst.ticked')).toBeVisible();
-    await page.getByTestId('passenger.gst').click();
+    await expect(passengerScreen(page).gstTicked).toBeVisible();
+    await passengerScreen(page).gst.click();
     await page.getByTestId(proceed).click();
     await expect(toast(page)).toHaveText('Please enter first name');
-    await expect(page.getByTestId('passenger.gst.unticked')).toBeVisible();
+    await expect(passengerScreen(page).gstUnticked).toBeVisible();
     await fillTraveller(page, 0, 'Asha', 'Rao');
     await type(page, 'passenger.email', 'bookings@raotravels.in');
     await type(page, 'passenger.contactNumber', '9876543210');
     await page.getByTestId(proceed).click();
     await expect(toast(page)).toHaveText('Please enter your gst number');
-    await expect(page.getByTestId('passenger.gst.ticked')).toBeVisible();
+    await expect(passengerScreen(page).gstTicked).toBeVisible();
   });
 
   test('the flight details: fare breakup first, then the baggage rules', async ({ page }) => {
     await openTravellers(page, 'BOM');
-    await page.getByTestId('passenger.viewDetails').click();
-    await expect(page.getByTestId('flight_details.screen')).toBeVisible();
-    await expect(page.getByTestId('flight_details.tabs')).toHaveCount(0);
+    await passengerScreen(page).viewDetails.click();
+    await expect(flightDetailsScreen(page).screen).toBeVisible();
+    await expect(flightDetailsScreen(page).tabs).toHaveCount(0);
     const pair = 'flight_details.page.0.pair';
     await expect(page.getByTestId(`${pair}.tabs.0.chosen`)).toBeVisible();
     await expect(page.getByTestId(`${pair}.fare.rows.0`)).toContainText('1Adult');
     await page.getByTestId(`${pair}.tabs.1`).click();
     await expect(page.getByTestId(`${pair}.baggage.rows.1`)).toContainText('Check In (DEL-');
-    await page.getByTestId('flight_details.back').click();
-    await expect(page.getByTestId('passenger.screen')).toBeVisible();
+    await flightDetailsScreen(page).back.click();
+    await expect(passengerScreen(page).screen).toBeVisible();
   });
 
   test('a refused hold tells why and goes back to the search form', async ({ page }) => {
@@ -127,7 +134,7 @@ test.describe('the flight traveller step', () => {
     await expect(toast(page)).toHaveText(
       'The fare is no longer available on this flight. Please search again.',
     );
-    await expect(page.getByTestId('flight_home.screen')).toBeVisible();
+    await expect(flightHomeScreen(page).screen).toBeVisible();
   });
 
   test('a server error on the hold shows its message and goes back to the search form', async ({
@@ -140,7 +147,7 @@ test.describe('the flight traveller step', () => {
     await setFault(request, apiPaths.flight.provisionalBooking, '500', { message: 'Hold failed' });
     await page.getByTestId(proceed).click();
     await expect(toast(page)).toHaveText('Hold failed');
-    await expect(page.getByTestId('flight_home.screen')).toBeVisible();
+    await expect(flightHomeScreen(page).screen).toBeVisible();
   });
 
   test('an international trip sends passports with nation codes and the ticked GST block', async ({
@@ -150,16 +157,16 @@ test.describe('the flight traveller step', () => {
     await fillTraveller(page, 0, 'Asha', 'Rao');
     await fillPassport(page, 0);
     await fillContact(page);
-    if (await page.getByTestId('passenger.gst.unticked').isVisible()) {
-      await page.getByTestId('passenger.gst').click();
+    if (await passengerScreen(page).gstUnticked.isVisible()) {
+      await passengerScreen(page).gst.click();
       await fillGst(page);
     }
     const hold = page.waitForRequest(
       (r) => new URL(r.url()).pathname === apiPaths.flight.provisionalBooking,
     );
     await page.getByTestId(proceed).click();
-    if (await page.getByTestId('passenger.addOnSheet').isVisible()) {
-      await page.getByTestId('passenger.addOnSheet.without').click();
+    if (await passengerScreen(page).addOnSheet.isVisible()) {
+      await passengerScreen(page).addOnSheetWithout.click();
     }
     const body = (await hold).postDataJSON() as {
       airProvBookReq: {
@@ -179,6 +186,6 @@ test.describe('the flight traveller step', () => {
       gstNo: '27AAPFU0939F1ZV',
       gstCompanyName: 'Rao Travels',
     });
-    await expect(page.getByTestId('flight_confirm.screen')).toBeVisible();
+    await expect(flightConfirmScreen(page).screen).toBeVisible();
   });
 });

@@ -3,6 +3,12 @@ import { expect } from '../fixtures';
 import { bookFlexiCard, fillPassport, searchFlexi } from './flexi_traveller_support';
 import { fillContact, fillTraveller } from './flight_traveller_support';
 import type { MoneyRoad } from '../money_support';
+import {
+  bookingFailureSheetScreen,
+  flexiConfirmScreen,
+  flexiTicketScreen,
+  passengerScreen,
+} from './screens';
 
 // The flexi (special return fares) wallet booking as a row of the money walks:
 // one adult held on a full-service DEL-DXB round trip, without add-ons. Every
@@ -21,25 +27,25 @@ export const flightFlexiMoneyRoad: MoneyRoad = {
     await searchFlexi(page, { to: 'DXB' });
     await bookFlexiCard(page, false);
     await fillTraveller(page, 0, 'Asha', 'Rao');
-    if (await page.getByTestId('passenger.card.0.passport').isVisible()) {
+    if (await passengerScreen(page).card0Passport.isVisible()) {
       await fillPassport(page, 0);
     }
     await fillContact(page);
-    await page.getByTestId('passenger.proceed').click();
-    await expect(page.getByTestId('flexi_confirm.pay')).toBeVisible();
+    await passengerScreen(page).proceed.click();
+    await expect(flexiConfirmScreen(page).pay).toBeVisible();
   },
 
   async tapPay(page) {
-    await page.getByTestId('flexi_confirm.pay').click();
+    await flexiConfirmScreen(page).pay.click();
   },
 
   async expectBooked(page) {
     // The splash shows for two seconds only: the ticket after it is what stays.
-    await expect(page.getByTestId('flexi_ticket.screen')).toBeVisible({ timeout: 8000 });
+    await expect(flexiTicketScreen(page).screen).toBeVisible({ timeout: 8000 });
   },
 
   async expectUnknown(page) {
-    await expect(page.getByTestId('booking_failure_sheet.message')).toHaveText(
+    await expect(bookingFailureSheetScreen(page).message).toHaveText(
       'The result of this booking is not known. Please check it in booking history before booking again.',
     );
   },

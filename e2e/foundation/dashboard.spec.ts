@@ -19,6 +19,24 @@ import {
   toast,
   type,
 } from '../support';
+import {
+  busSearchScreen,
+  dashboardScreen,
+  historyScreen,
+  homeScreen,
+  inProcessScreen,
+  loginScreen,
+  moreScreen,
+  overlayScreen,
+} from '../screens';
+import {
+  introScreen,
+  languageSelectScreen,
+  profileEditScreen,
+  profileViewScreen,
+  qrViewScreen,
+} from './screens';
+import { testIdSelector } from '../screen';
 
 const LIST_PATHS = {
   banners: apiPaths.dashboard.banners,
@@ -58,7 +76,7 @@ async function signInMeetingTooltip(page: Page): Promise<void> {
   await openLogin(page);
   await submitLogin(page);
   await submitOtp(page);
-  await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+  await expect(dashboardScreen(page).screen).toBeVisible();
 }
 
 /** Every cached list and its version is stored (the station list is the slowest). */
@@ -82,8 +100,8 @@ async function setAgent(request: APIRequestContext, fields: Record<string, strin
 }
 
 async function openMore(page: Page): Promise<void> {
-  await page.getByTestId('dashboard.tab.more').click();
-  await expect(page.getByTestId('more.name')).toHaveText('Demo Agent');
+  await dashboardScreen(page).tabMore.click();
+  await expect(moreScreen(page).name).toHaveText('Demo Agent');
 }
 
 test.describe('home dashboard', () => {
@@ -96,24 +114,24 @@ test.describe('home dashboard', () => {
     });
     expect(closed.ok()).toBe(true);
     await signInMeetingTooltip(page);
-    await expect(page.getByTestId('home.wallet.balance')).toHaveText('₹25000');
+    await expect(homeScreen(page).walletBalance).toHaveText('₹25000');
     for (const id of ['IRCTC', 'FLIGHT', 'BUS', 'HOTEL', 'HOLIDAYS']) {
       await expect(page.getByTestId(`home.explore.${id}`)).toBeVisible();
     }
-    await expect(page.getByTestId('home.explore.IRCTC.label')).toHaveText('Trains');
-    await expect(page.getByTestId('home.offers.title')).toHaveText('Offers');
-    await expect(page.getByTestId('home.quick_links.consumer_loan')).toBeVisible();
-    await expect(page.getByTestId('home.quick_links.bus_help')).toBeVisible();
+    await expect(homeScreen(page).exploreIRCTCLabel).toHaveText('Trains');
+    await expect(homeScreen(page).offersTitle).toHaveText('Offers');
+    await expect(homeScreen(page).quickLinksConsumerLoan).toBeVisible();
+    await expect(homeScreen(page).quickLinksBusHelp).toBeVisible();
     // The QR tooltip still shows; the first tap on the hotels tile, closed for this
     // agent, closes it and shows the tile's message, and nothing opens.
-    await expect(page.getByTestId('home.qr.tooltip')).toBeVisible();
-    await page.getByTestId('home.explore.HOTEL').click();
+    await expect(homeScreen(page).qrTooltip).toBeVisible();
+    await homeScreen(page).exploreHOTEL.click();
     await expect(page.getByText('Hotels open soon for your account.')).toBeVisible();
-    await expect(page.getByTestId('home.qr.tooltip')).toHaveCount(0);
+    await expect(homeScreen(page).qrTooltip).toHaveCount(0);
     await page.getByText('OK', { exact: true }).click();
     // The bus tile opens the bus search.
-    await page.getByTestId('home.explore.BUS').click();
-    await expect(page.getByTestId('bus_search')).toBeVisible();
+    await homeScreen(page).exploreBUS.click();
+    await expect(busSearchScreen(page).root).toBeVisible();
   });
 
   test('an offer picture that cannot load keeps its error box when the offers turn', async ({
@@ -132,32 +150,32 @@ test.describe('home dashboard', () => {
 
   test('the tabs switch, and History and More go back to Home', async ({ page }) => {
     await signInToDashboard(page);
-    await page.getByTestId('dashboard.tab.history').click();
-    await expect(page.getByTestId('dashboard.history')).toBeVisible();
-    await page.getByTestId('history.back').click();
-    await expect(page.getByTestId('home.page')).toBeVisible();
+    await dashboardScreen(page).tabHistory.click();
+    await expect(dashboardScreen(page).history).toBeVisible();
+    await historyScreen(page).back.click();
+    await expect(homeScreen(page).page).toBeVisible();
     await openMore(page);
-    await page.getByTestId('more.back').click();
-    await expect(page.getByTestId('home.page')).toBeVisible();
+    await moreScreen(page).back.click();
+    await expect(homeScreen(page).page).toBeVisible();
   });
 
   test("the browser's Back keeps the signed-in dashboard: a tab goes to Home, Home stays", async ({
     page,
   }) => {
     await signInToDashboard(page);
-    await page.getByTestId('dashboard.tab.history').click();
-    await expect(page.getByTestId('dashboard.history')).toBeVisible();
+    await dashboardScreen(page).tabHistory.click();
+    await expect(dashboardScreen(page).history).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('home.page')).toBeVisible();
+    await expect(homeScreen(page).page).toBeVisible();
     for (let i = 0; i < 2; i++) {
       await page.goBack();
-      await expect(page.getByTestId('dashboard.screen')).toBeVisible();
-      await expect(page.getByTestId('home.page')).toBeVisible();
-      await expect(page.getByTestId('login.screen')).toHaveCount(0);
+      await expect(dashboardScreen(page).screen).toBeVisible();
+      await expect(homeScreen(page).page).toBeVisible();
+      await expect(loginScreen(page).screen).toHaveCount(0);
     }
     // The tiles still open their roads; a double click leaves no text selected on the next screen.
-    await page.getByTestId('home.explore.BUS').dblclick();
-    await expect(page.getByTestId('bus_search')).toBeVisible();
+    await homeScreen(page).exploreBUS.dblclick();
+    await expect(busSearchScreen(page).root).toBeVisible();
     expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
   });
 
@@ -174,9 +192,9 @@ test.describe('home dashboard', () => {
 
     paths.length = 0;
     await signInAgain(page);
-    await expect(page.getByTestId('home.wallet.balance')).toHaveText('₹25000');
+    await expect(homeScreen(page).walletBalance).toHaveText('₹25000');
     // The cached banners fill the offers without a fetch.
-    await expect(page.getByTestId('home.offers.title')).toBeVisible();
+    await expect(homeScreen(page).offersTitle).toBeVisible();
     expect(paths).toContain(apiPaths.dashboard.homeInit);
     for (const list of Object.keys(LIST_PATHS) as ListName[]) {
       expect(fetched(paths, list), `equal versions: ${list} comes from the cache`).toBe(false);
@@ -223,21 +241,19 @@ test.describe('registration not finished', () => {
   }) => {
     await setAgent(request, { qelStatus: 'pending' });
     await signInMeetingTooltip(page);
-    await expect(page.getByTestId('in_process')).toBeVisible();
-    await expect(page.getByTestId('in_process.picture.pending')).toBeVisible();
-    await expect(page.getByTestId('in_process.heading')).toHaveText('Registration in process');
-    await expect(page.getByTestId('in_process.message')).toHaveText(
-      'We are checking your documents.',
-    );
-    await expect(page.getByTestId('dashboard.tabs')).toHaveCount(0);
+    await expect(inProcessScreen(page).root).toBeVisible();
+    await expect(inProcessScreen(page).picturePending).toBeVisible();
+    await expect(inProcessScreen(page).heading).toHaveText('Registration in process');
+    await expect(inProcessScreen(page).message).toHaveText('We are checking your documents.');
+    await expect(dashboardScreen(page).tabs).toHaveCount(0);
   });
 
   test('a first login offers "Re - login", which ends the session', async ({ page, request }) => {
     await setAgent(request, { firstlogin: '0' });
     await signInMeetingTooltip(page);
-    await expect(page.getByTestId('in_process.picture.approved')).toBeVisible();
-    await page.getByTestId('in_process.relogin').click();
-    await expect(page.getByTestId('login.screen')).toBeVisible();
+    await expect(inProcessScreen(page).pictureApproved).toBeVisible();
+    await inProcessScreen(page).relogin.click();
+    await expect(loginScreen(page).screen).toBeVisible();
     expect(await storedPref(page, 'userLoggedIn')).toBeNull();
   });
 });
@@ -246,58 +262,54 @@ test.describe('More tab', () => {
   test('the profile is edited with a PIN code look-up and saved', async ({ page }) => {
     await signInToDashboard(page);
     await openMore(page);
-    await page.getByTestId('more.view_profile').click();
-    await expect(page.getByTestId('profile_view.member_id')).toHaveText(
-      'Member/Quenlari ID: DEMO1001',
-    );
-    await expect(page.getByTestId('profile_view.gender.value')).toHaveText('Male');
-    await page.getByTestId('profile_view.edit').click();
-    await expect(page.getByTestId('profile_edit.screen')).toBeVisible();
-    await expect(page.getByTestId('profile_edit.state.input')).toHaveValue('Maharashtra');
+    await moreScreen(page).viewProfile.click();
+    await expect(profileViewScreen(page).memberId).toHaveText('Member/Quenlari ID: DEMO1001');
+    await expect(profileViewScreen(page).genderValue).toHaveText('Male');
+    await profileViewScreen(page).edit.click();
+    await expect(profileEditScreen(page).screen).toBeVisible();
+    await expect(profileEditScreen(page).stateInput).toHaveValue('Maharashtra');
 
     // An unknown code is refused and the fields keep what they held.
     await type(page, 'profile_edit.pincode', '999999');
     await expect(toast(page)).toHaveText('Invalid pincode');
-    await expect(page.getByTestId('profile_edit.state.input')).toHaveValue('Maharashtra');
+    await expect(profileEditScreen(page).stateInput).toHaveValue('Maharashtra');
 
     await type(page, 'profile_edit.pincode', '560001');
-    await expect(page.getByTestId('profile_edit.state.input')).toHaveValue('Karnataka');
-    await expect(page.getByTestId('profile_edit.city.input')).toHaveValue('Bengaluru');
-    await expect(page.getByTestId('profile_edit.district.input')).toHaveValue('Bengaluru Urban');
+    await expect(profileEditScreen(page).stateInput).toHaveValue('Karnataka');
+    await expect(profileEditScreen(page).cityInput).toHaveValue('Bengaluru');
+    await expect(profileEditScreen(page).districtInput).toHaveValue('Bengaluru Urban');
     await type(page, 'profile_edit.address', '4 MG Road');
-    await page.getByTestId('profile_edit.gender.female').click();
-    await page.getByTestId('profile_edit.save').click();
+    await profileEditScreen(page).genderFemale.click();
+    await profileEditScreen(page).save.click();
     await expect(toast(page)).toHaveText('Profile updated successfully');
     // Every screen is replaced by a new dashboard, which fetches the saved profile.
-    await expect(page.getByTestId('home.page')).toBeVisible();
-    await expect(page.getByTestId('profile_edit.screen')).toHaveCount(0);
+    await expect(homeScreen(page).page).toBeVisible();
+    await expect(profileEditScreen(page).screen).toHaveCount(0);
     await openMore(page);
-    await page.getByTestId('more.view_profile').click();
-    await expect(page.getByTestId('profile_view.address.value')).toHaveText('4 MG Road');
-    await expect(page.getByTestId('profile_view.gender.value')).toHaveText('Female');
+    await moreScreen(page).viewProfile.click();
+    await expect(profileViewScreen(page).addressValue).toHaveText('4 MG Road');
+    await expect(profileViewScreen(page).genderValue).toHaveText('Female');
   });
 
   test('every profile save opens a Home with its tiles, offers and balance', async ({ page }) => {
     await signInToDashboard(page);
     for (const [round, address] of ['1 Park Street', '2 Park Street', '3 Park Street'].entries()) {
       await openMore(page);
-      await page.getByTestId('more.view_profile').click();
-      await page.getByTestId('profile_view.edit').click();
-      await expect(page.getByTestId('profile_edit.state.input')).not.toHaveValue('');
+      await moreScreen(page).viewProfile.click();
+      await profileViewScreen(page).edit.click();
+      await expect(profileEditScreen(page).stateInput).not.toHaveValue('');
       await type(page, 'profile_edit.address', address);
-      await page.getByTestId('profile_edit.save').click();
+      await profileEditScreen(page).save.click();
       await expect(toast(page)).toHaveText('Profile updated successfully');
-      await expect(page.getByTestId('home.page')).toBeVisible();
-      await expect(page.getByTestId('home.wallet.balance'), `save ${round + 1}`).toHaveText(
-        '₹25000',
-      );
-      await expect(page.getByTestId('home.explore.IRCTC')).toBeVisible();
-      await expect(page.getByTestId('home.offers.title')).toHaveText('Offers');
+      await expect(homeScreen(page).page).toBeVisible();
+      await expect(homeScreen(page).walletBalance, `save ${round + 1}`).toHaveText('₹25000');
+      await expect(homeScreen(page).exploreIRCTC).toBeVisible();
+      await expect(homeScreen(page).offersTitle).toHaveText('Offers');
       // A tab switch keeps what Home shows.
-      await page.getByTestId('dashboard.tab.history').click();
-      await page.getByTestId('dashboard.tab.home').click();
-      await expect(page.getByTestId('home.explore.HOTEL')).toBeVisible();
-      await expect(page.getByTestId('home.wallet.balance')).toHaveText('₹25000');
+      await dashboardScreen(page).tabHistory.click();
+      await dashboardScreen(page).tabHome.click();
+      await expect(homeScreen(page).exploreHOTEL).toBeVisible();
+      await expect(homeScreen(page).walletBalance).toHaveText('₹25000');
     }
   });
 
@@ -308,13 +320,13 @@ test.describe('More tab', () => {
         sessionToken = r.headers().token;
     });
     await signInToDashboard(page);
-    await expect(page.getByTestId('home.wallet.balance')).toHaveText('₹25000');
+    await expect(homeScreen(page).walletBalance).toHaveText('₹25000');
     expect(sessionToken).toBeTruthy();
     await openMore(page);
-    await page.getByTestId('more.logout').click();
-    await expect(page.getByTestId('overlay.alert.title')).toHaveText(/^logout$/i);
+    await moreScreen(page).logout.click();
+    await expect(overlayScreen(page).alertTitle).toHaveText(/^logout$/i);
     await page.getByText('YES', { exact: true }).click();
-    await expect(page.getByTestId('login.screen')).toBeVisible();
+    await expect(loginScreen(page).screen).toBeVisible();
     expect(await storedPref(page, 'userLoggedIn')).toBeNull();
     // The server no longer accepts the old session.
     const answer = await request.get(apiPaths.dashboard.balance, {
@@ -323,8 +335,8 @@ test.describe('More tab', () => {
     expect(answer.status()).toBe(403);
     // A new start does not come back to the dashboard (the test keeps the language chosen).
     await page.reload();
-    await expect(page.getByTestId('login.screen')).toBeVisible();
-    await expect(page.getByTestId('dashboard.screen')).toHaveCount(0);
+    await expect(loginScreen(page).screen).toBeVisible();
+    await expect(dashboardScreen(page).screen).toHaveCount(0);
   });
 
   test('a logout the server fails keeps the agent signed in on the More tab', async ({
@@ -334,16 +346,16 @@ test.describe('More tab', () => {
     await signInToDashboard(page);
     await openMore(page);
     await setFault(request, apiPaths.account.logout, '500', { times: 1 });
-    await page.getByTestId('more.logout').click();
+    await moreScreen(page).logout.click();
     await page.getByText('YES', { exact: true }).click();
     await expect(toast(page)).toHaveText('Internal server error');
-    await expect(page.getByTestId('more.screen')).toBeVisible();
-    await expect(page.getByTestId('login.screen')).toHaveCount(0);
+    await expect(moreScreen(page).screen).toBeVisible();
+    await expect(loginScreen(page).screen).toHaveCount(0);
     expect(await storedPref(page, 'userLoggedIn')).not.toBeNull();
     // The session still works: the next logout goes through.
-    await page.getByTestId('more.logout').click();
+    await moreScreen(page).logout.click();
     await page.getByText('YES', { exact: true }).click();
-    await expect(page.getByTestId('login.screen')).toBeVisible();
+    await expect(loginScreen(page).screen).toBeVisible();
   });
 
   test('after a logout the next start asks for the language again, then the intro', async ({
@@ -356,15 +368,15 @@ test.describe('More tab', () => {
       window.localStorage.setItem('pref:lang_prefr', JSON.stringify('TA'));
     });
     await page.reload();
-    await expect(page.getByTestId('login.submit')).toBeVisible();
+    await expect(loginScreen(page).submit).toBeVisible();
     await submitLogin(page);
     await submitOtp(page);
-    await expect(page.getByTestId('dashboard.tabs')).toBeVisible();
-    await page.getByTestId('home.qr.tooltip.card').click();
-    await page.getByTestId('dashboard.tab.more').click();
-    await page.getByTestId('more.logout').click();
+    await expect(dashboardScreen(page).tabs).toBeVisible();
+    await homeScreen(page).qrTooltipCard.click();
+    await dashboardScreen(page).tabMore.click();
+    await moreScreen(page).logout.click();
     await page.getByText(ta._YES, { exact: true }).click();
-    await expect(page.getByTestId('login.screen')).toBeVisible();
+    await expect(loginScreen(page).screen).toBeVisible();
     const kept = await page.evaluate(() => ({
       chosen: window.localStorage.getItem('pref:lang_flag@#@#@'),
       language: window.localStorage.getItem('pref:lang_prefr'),
@@ -372,17 +384,17 @@ test.describe('More tab', () => {
     }));
     expect(kept).toEqual({ chosen: null, language: '"TA"', qrIntro: 'true' });
     await page.reload();
-    await expect(page.getByTestId('language_select.screen')).toBeVisible();
-    await page.getByTestId('language_select.save').click();
-    await expect(page.getByTestId('intro.screen')).toBeVisible();
+    await expect(languageSelectScreen(page).screen).toBeVisible();
+    await languageSelectScreen(page).save.click();
+    await expect(introScreen(page).screen).toBeVisible();
   });
 
   test('logout from the web portal keeps the phone signed in', async ({ page }) => {
     await signInToDashboard(page);
     await openMore(page);
-    await page.getByTestId('more.logout_all').click();
+    await moreScreen(page).logoutAll.click();
     await expect(toast(page)).toHaveText('You are logged out from VM Web');
-    await expect(page.getByTestId('more.screen')).toBeVisible();
+    await expect(moreScreen(page).screen).toBeVisible();
     expect(await storedPref(page, 'userLoggedIn')).toBe('true');
   });
 });
@@ -424,20 +436,23 @@ async function fakeCamera(page: Page): Promise<void> {
 test.describe('QR web-portal login', () => {
   test('the tooltip is drawn over the logo, both its lines', async ({ page }) => {
     await signInMeetingTooltip(page);
-    const tooltip = page.getByTestId('home.qr.tooltip');
+    const tooltip = homeScreen(page).qrTooltip;
     await expect(tooltip).toBeVisible();
     const box = await tooltip.boundingBox();
     expect(box).not.toBeNull();
     // The topmost drawn element at points across the tooltip, its lower line included, is the tooltip.
     const onTop = await page.evaluate(
-      ({ x, y, width, height }) =>
+      ({ box: { x, y, width, height }, selector }) =>
         [0.3, 0.5, 0.8].flatMap((fy) =>
           [0.25, 0.5, 0.75].map((fx) => {
             const hit = document.elementFromPoint(x + width * fx, y + height * fy);
-            return !!hit?.closest('[data-testid="home.qr.tooltip"]');
+            return !!hit?.closest(selector);
           }),
         ),
-      box ?? { x: 0, y: 0, width: 0, height: 0 },
+      {
+        box: box ?? { x: 0, y: 0, width: 0, height: 0 },
+        selector: testIdSelector(homeScreen.ids.qrTooltip),
+      },
     );
     expect(onTop).toEqual(onTop.map(() => true));
   });
@@ -449,13 +464,13 @@ test.describe('QR web-portal login', () => {
     test(`${how} closes the scanner with no result`, async ({ page }) => {
       await fakeCamera(page);
       await signInToDashboard(page);
-      await page.getByTestId('home.qr').click();
-      await page.getByTestId('home.qr_dialog.scan').click();
-      await expect(page.getByTestId('qr_view')).toBeVisible();
+      await homeScreen(page).qr.click();
+      await homeScreen(page).qrDialogScan.click();
+      await expect(qrViewScreen(page).root).toBeVisible();
       await close(page);
       await expect(toast(page)).toHaveText('Could not read qr.');
-      await expect(page.getByTestId('qr_view')).toHaveCount(0);
-      await expect(page.getByTestId('home.page')).toBeVisible();
+      await expect(qrViewScreen(page).root).toHaveCount(0);
+      await expect(homeScreen(page).page).toBeVisible();
     });
   }
 
@@ -464,11 +479,11 @@ test.describe('QR web-portal login', () => {
       Object.defineProperty(navigator, 'mediaDevices', { configurable: true, value: undefined });
     });
     await signInToDashboard(page);
-    await page.getByTestId('home.qr').click();
-    await page.getByTestId('home.qr_dialog.scan').click();
+    await homeScreen(page).qr.click();
+    await homeScreen(page).qrDialogScan.click();
     await expect(toast(page)).toHaveText('Could not read qr.');
-    await expect(page.getByTestId('qr_view')).toHaveCount(0);
-    await expect(page.getByTestId('home.page')).toBeVisible();
+    await expect(qrViewScreen(page).root).toHaveCount(0);
+    await expect(homeScreen(page).page).toBeVisible();
   });
 
   test('a code of the portal signs the portal in after the agent confirms, once', async ({
@@ -482,18 +497,18 @@ test.describe('QR web-portal login', () => {
     const { qrText } = (await portal.json()) as { qrText: string };
 
     // The tooltip shows until it is closed once.
-    await expect(page.getByTestId('home.qr.tooltip')).toBeVisible();
-    await page.getByTestId('home.qr.tooltip.card').click();
-    await expect(page.getByTestId('home.qr.tooltip')).toHaveCount(0);
+    await expect(homeScreen(page).qrTooltip).toBeVisible();
+    await homeScreen(page).qrTooltipCard.click();
+    await expect(homeScreen(page).qrTooltip).toHaveCount(0);
 
     const scan = async () => {
       await page.evaluate((text) => {
         (window as unknown as Record<string, unknown>).__qrText = text;
       }, qrText);
-      await page.getByTestId('home.qr').click();
-      await expect(page.getByTestId('home.qr_dialog')).toBeVisible();
-      await page.getByTestId('home.qr_dialog.scan').click();
-      await expect(page.getByTestId('overlay.alert.title')).toHaveText(/^web portal login$/i);
+      await homeScreen(page).qr.click();
+      await expect(homeScreen(page).qrDialog).toBeVisible();
+      await homeScreen(page).qrDialogScan.click();
+      await expect(overlayScreen(page).alertTitle).toHaveText(/^web portal login$/i);
       await page.getByText('Login', { exact: true }).click();
     };
     // The QR service is sent the agent's session with the scanned code.
@@ -506,7 +521,7 @@ test.describe('QR web-portal login', () => {
     await expect(toast(page)).toHaveText('Login Success.');
     expect(sessions).toHaveLength(1);
     expect(sessions[0]).toBeTruthy();
-    await expect(page.getByTestId('home.page')).toBeVisible();
+    await expect(homeScreen(page).page).toBeVisible();
     // The portal's token is spent: the same code again is refused.
     await scan();
     await expect(toast(page)).toHaveText('Could not authenticate.');
@@ -532,8 +547,8 @@ test.describe('QR web-portal login', () => {
     await page.evaluate((text) => {
       (window as unknown as Record<string, unknown>).__qrText = text;
     }, qrText);
-    await page.getByTestId('home.qr').click();
-    await page.getByTestId('home.qr_dialog.scan').click();
+    await homeScreen(page).qr.click();
+    await homeScreen(page).qrDialogScan.click();
     await page.getByText('Login', { exact: true }).click();
     await expect(toast(page)).toHaveText('Login Success.');
   });
@@ -550,11 +565,11 @@ test.describe('QR web-portal login', () => {
     await page.evaluate((text) => {
       (window as unknown as Record<string, unknown>).__qrText = text;
     }, qrText);
-    await page.getByTestId('home.qr').click();
-    await page.getByTestId('home.qr_dialog.scan').click();
-    await expect(page.getByTestId('overlay.alert.title')).toHaveText(/^web portal login$/i);
+    await homeScreen(page).qr.click();
+    await homeScreen(page).qrDialogScan.click();
+    await expect(overlayScreen(page).alertTitle).toHaveText(/^web portal login$/i);
     await page.getByText('Cancel', { exact: true }).click();
-    await expect(page.getByTestId('home.page')).toBeVisible();
+    await expect(homeScreen(page).page).toBeVisible();
     expect(posts).toEqual([]);
   });
 });

@@ -15,6 +15,16 @@ import {
 import { expect } from '../fixtures';
 import { signInForHistory, type } from '../support';
 import { editHotelMarkup, fillBankDeposit, openWallet } from '../wallet/wallet_support';
+import {
+  customDialogScreen,
+  dashboardScreen,
+  filterBySearchScreen,
+  historyScreen,
+  loaderScreen,
+  trainDetailScreen,
+  walletScreen,
+} from '../screens';
+import { bankDepositScreen, gatewayCheckoutScreen, markupScreen } from '../wallet/screens';
 
 // The fault rows of the agent's own account: the wallet's top-ups and markup,
 // and the booking history.
@@ -27,11 +37,11 @@ const forms: FormCall[] = [
     fill: async (page) => {
       await openWallet(page);
       await type(page, 'wallet.amount', '900');
-      await page.getByTestId('wallet.mode.gateway').click();
+      await walletScreen(page).modeGateway.click();
     },
-    submit: 'wallet.proceed',
-    typed: { 'wallet.amount.input': '900' },
-    next: 'gateway_checkout.screen',
+    submit: walletScreen.ids.proceed,
+    typed: { [walletScreen.ids.amountInput]: '900' },
+    next: gatewayCheckoutScreen.ids.screen,
     faults: ['500', 'html', 'slow', 'offline'],
     toldIn: 'popup',
   },
@@ -40,13 +50,13 @@ const forms: FormCall[] = [
     name: 'the bank-deposit request',
     path: apiPaths.files.walletUpload,
     fill: (page) => fillBankDeposit(page),
-    submit: 'bank_deposit.send',
+    submit: bankDepositScreen.ids.send,
     typed: {
-      'bank_deposit.reference.input': '445566',
-      'bank_deposit.branch.input': 'Fort',
+      [bankDepositScreen.ids.referenceInput]: '445566',
+      [bankDepositScreen.ids.branchInput]: 'Fort',
       'bank_deposit.remarks.input': 'Paid at the counter',
     },
-    next: 'custom_dialog',
+    next: customDialogScreen.ids.root,
     faults: ['500', 'html', 'slow', 'offline'],
   },
   {
@@ -55,8 +65,8 @@ const forms: FormCall[] = [
     name: 'the markup save',
     path: apiPaths.wallet.setMarkup,
     fill: (page) => editHotelMarkup(page, '4.5'),
-    submit: 'markup.page.2.save',
-    typed: { 'markup.page.2.value.0': '4.5' },
+    submit: markupScreen.ids.page2Save,
+    typed: { [markupScreen.ids.page2Value0]: '4.5' },
     next: 'markup_saved.screen',
     faults: ['500', 'html', 'slow', 'offline'],
   },
@@ -70,15 +80,15 @@ const forms: FormCall[] = [
 function historyRows(): FaultRow[] {
   const call = 'a booking history page fetch';
   const path = apiPaths.history.transactions;
-  const searchChip = 'history.chip.3';
+  const searchChip = historyScreen.ids.chip3;
   const walk: Walk = async ({ page }) => {
     await signInForHistory(page);
-    await page.getByTestId('dashboard.tab.history').click();
-    await expect(page.getByTestId('history.row.0')).toBeVisible();
+    await dashboardScreen(page).tabHistory.click();
+    await expect(historyScreen(page).row0).toBeVisible();
     await page.getByTestId(searchChip).click();
-    await page.getByTestId('filter_by_search.field').fill('Priya');
+    await filterBySearchScreen(page).field.fill('Priya');
   };
-  const send: Walk = ({ page }) => page.getByTestId('filter_by_search.submit').click();
+  const send: Walk = ({ page }) => filterBySearchScreen(page).submit.click();
   const chipKept = (page: Page) =>
     expect(page.getByTestId(`${searchChip}.text`)).toHaveText('Search: Priya');
   return [
@@ -95,7 +105,7 @@ function historyRows(): FaultRow[] {
       kept: async ({ page }) => {
         await closePopup(page);
         await chipKept(page);
-        await expect(page.getByTestId('history.empty')).toHaveCount(0);
+        await expect(historyScreen(page).empty).toHaveCount(0);
       },
     })),
     offlineRow({
@@ -110,9 +120,9 @@ function historyRows(): FaultRow[] {
         // Pulling is not offered on the web; a new search goes through.
         await page.getByTestId(searchChip).click();
         await page.getByTestId(searchChip).click();
-        await page.getByTestId('filter_by_search.field').fill('Priya');
-        await page.getByTestId('filter_by_search.submit').click();
-        await expect(page.getByTestId('history.row.0.title')).toHaveText('Priya Nair');
+        await filterBySearchScreen(page).field.fill('Priya');
+        await filterBySearchScreen(page).submit.click();
+        await expect(historyScreen(page).row0Title).toHaveText('Priya Nair');
       },
     }),
   ];
@@ -129,22 +139,22 @@ function trainSummaryRows(): FaultRow[] {
   const path = apiPaths.history.trainSummary;
   const walk: Walk = async ({ page }) => {
     await signInForHistory(page);
-    await page.getByTestId('dashboard.tab.history').click();
-    await page.getByTestId('history.tab_label.IRCTC').click();
-    await expect(page.getByTestId('history.tab.IRCTC').getByTestId('history.row.1')).toBeVisible();
+    await dashboardScreen(page).tabHistory.click();
+    await historyScreen(page).tabLabelIRCTC.click();
+    await expect(historyScreen(page).tabIRCTC.getByTestId(historyScreen.ids.row1)).toBeVisible();
   };
   const send: Walk = ({ page }) =>
-    page.getByTestId('history.tab.IRCTC').getByTestId('history.row.1.title').click();
+    historyScreen(page).tabIRCTC.getByTestId(historyScreen.ids.row1Title).click();
   const kept: Walk = async ({ page }) => {
-    await expect(page.getByTestId('train_detail.title')).toHaveText('Booking details');
-    await expect(page.getByTestId('loader.full_screen')).toHaveCount(0);
-    await expect(page.getByTestId('train_detail.txn_id')).toHaveCount(0);
-    await expect(page.getByTestId('train_detail.download')).toHaveCount(0);
+    await expect(trainDetailScreen(page).title).toHaveText('Booking details');
+    await expect(loaderScreen(page).fullScreen).toHaveCount(0);
+    await expect(trainDetailScreen(page).txnId).toHaveCount(0);
+    await expect(trainDetailScreen(page).download).toHaveCount(0);
   };
   const then: Walk = async (ctx) => {
-    await ctx.page.getByTestId('train_detail.back').click();
+    await trainDetailScreen(ctx.page).back.click();
     await send(ctx);
-    await expect(ctx.page.getByTestId('train_detail.txn_id')).toHaveText('IRCTC-TXN-1002');
+    await expect(trainDetailScreen(ctx.page).txnId).toHaveText('IRCTC-TXN-1002');
   };
   return [
     ...answerRows({ road: 'history', call, path, walk, send, kept, then }, (fault) => ({

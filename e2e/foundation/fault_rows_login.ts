@@ -14,6 +14,17 @@ import {
   toRegistrationPoaForm,
 } from '../registration/registration_support';
 import { demo, openLogin, signInForHistory, storedPref, submitOtp, type } from '../support';
+import {
+  agentDetailsScreen,
+  dashboardScreen,
+  inProcessScreen,
+  loginScreen,
+  overlayScreen,
+  registrationScreen,
+} from '../screens';
+import { changePasswordScreen, forgotPasswordScreen, verifyOtpScreen } from './screens';
+import { agentDistributorScreen, registrationStatusScreen } from '../registration/screens';
+import { testIdSelector } from '../screen';
 
 // The fault rows of signing in, the sign-up wizard, the rejected agent's
 // details, and the session's end.
@@ -22,12 +33,12 @@ export async function fillLogin(page: Page): Promise<void> {
   await openLogin(page);
   await type(page, 'login.member_id', demo.memberId);
   await type(page, 'login.password', demo.password);
-  await page.getByTestId('login.terms.check').click();
+  await loginScreen(page).termsCheck.click();
 }
 
 const loginTyped = {
-  'login.member_id.input': demo.memberId,
-  'login.password.input': demo.password,
+  [loginScreen.ids.memberIdInput]: demo.memberId,
+  [loginScreen.ids.passwordInput]: demo.password,
 };
 
 const road = 'login';
@@ -39,9 +50,9 @@ const forms: FormCall[] = [
     name: 'the login, member ID step',
     path: apiPaths.auth.loginAuth,
     fill: fillLogin,
-    submit: 'login.submit',
+    submit: loginScreen.ids.submit,
     typed: loginTyped,
-    next: 'verify_otp.screen',
+    next: verifyOtpScreen.ids.screen,
     faults: ['slow', 'offline'],
   },
   {
@@ -50,9 +61,9 @@ const forms: FormCall[] = [
     name: 'the login, password step',
     path: apiPaths.auth.login,
     fill: fillLogin,
-    submit: 'login.submit',
+    submit: loginScreen.ids.submit,
     typed: loginTyped,
-    next: 'verify_otp.screen',
+    next: verifyOtpScreen.ids.screen,
     faults: ['500', 'html', 'slow'],
   },
   {
@@ -61,13 +72,13 @@ const forms: FormCall[] = [
     path: apiPaths.auth.loginOtpValidate,
     fill: async (page) => {
       await fillLogin(page);
-      await page.getByTestId('login.submit').click();
-      await expect(page.getByTestId('verify_otp.screen')).toBeVisible();
-      await page.getByTestId('verify_otp.pin.input').fill(demo.otp);
+      await loginScreen(page).submit.click();
+      await expect(verifyOtpScreen(page).screen).toBeVisible();
+      await verifyOtpScreen(page).pinInput.fill(demo.otp);
     },
-    submit: 'verify_otp.submit',
-    typed: { 'verify_otp.pin.input': demo.otp },
-    next: 'dashboard.screen',
+    submit: verifyOtpScreen.ids.submit,
+    typed: { [verifyOtpScreen.ids.pinInput]: demo.otp },
+    next: dashboardScreen.ids.screen,
     faults: ['500', 'html', 'slow', 'offline'],
   },
   {
@@ -76,12 +87,12 @@ const forms: FormCall[] = [
     path: apiPaths.auth.forgotPassword,
     fill: async (page) => {
       await openLogin(page);
-      await page.getByTestId('login.forgot_password').click();
+      await loginScreen(page).forgotPassword.click();
       await type(page, 'forgot_password.member_id', demo.memberId);
     },
-    submit: 'forgot_password.submit',
+    submit: forgotPasswordScreen.ids.submit,
     typed: { 'forgot_password.member_id.input': demo.memberId },
-    next: 'change_password.screen',
+    next: changePasswordScreen.ids.screen,
     faults: ['500', 'html', 'slow', 'offline'],
   },
   {
@@ -91,11 +102,11 @@ const forms: FormCall[] = [
     path: apiPaths.registration.fetchLastStage,
     fill: async (page) => {
       await signUp(page, stageNumbers.fresh);
-      await page.getByTestId('registration.otp.pin.input').fill(demo.otp);
+      await registrationScreen(page).otpPinInput.fill(demo.otp);
     },
-    submit: 'registration.otp.submit',
-    typed: { 'registration.otp.pin.input': demo.otp },
-    next: 'registration.personal',
+    submit: registrationScreen.ids.otpSubmit,
+    typed: { [registrationScreen.ids.otpPinInput]: demo.otp },
+    next: registrationScreen.ids.personal,
     faults: ['500', 'html', 'slow'],
   },
   {
@@ -108,12 +119,12 @@ const forms: FormCall[] = [
       await fillPersonalBasics(page);
       await chooseEntity(page, 2);
     },
-    submit: 'registration.personal.submit',
+    submit: registrationScreen.ids.personalSubmit,
     typed: {
       'registration.personal.email.input': 'asha@example.com',
       'registration.personal.shop_name.input': 'Asha Travels',
     },
-    next: 'registration.pan_page',
+    next: registrationScreen.ids.panPage,
     faults: ['500', 'html', 'slow', 'offline'],
   },
   {
@@ -121,15 +132,15 @@ const forms: FormCall[] = [
     name: 'the registration PAN details',
     path: apiPaths.registration.panDetail,
     fill: toRegistrationPanForm,
-    submit: 'registration.pan.submit',
+    submit: registrationScreen.ids.panSubmit,
     typed: {
       'registration.pan.number.input': 'ABCDE1234F',
       'registration.pan.name.input': 'Asha Rao',
     },
     kept: async (page) => {
-      await expect(page.getByTestId('registration.pan.selfie.uploaded')).toBeVisible();
+      await expect(registrationScreen(page).panSelfieUploaded).toBeVisible();
     },
-    next: 'registration.poa_page',
+    next: registrationScreen.ids.poaPage,
     faults: ['500', 'html', 'slow', 'offline'],
   },
   {
@@ -137,18 +148,18 @@ const forms: FormCall[] = [
     name: 'the registration proof of address',
     path: apiPaths.registration.poaDetail,
     fill: toRegistrationPoaForm,
-    submit: 'registration.poa.submit',
+    submit: registrationScreen.ids.poaSubmit,
     confirm: 'distributor_sheet.skip',
     typed: {
       'registration.poa.number.input': 'K1234567',
       'registration.poa.address.input': '12 MG Road',
-      'registration.poa.pincode.input': '411001',
-      'registration.poa.district.input': 'Pune',
+      [registrationScreen.ids.poaPincodeInput]: '411001',
+      [registrationScreen.ids.poaDistrictInput]: 'Pune',
     },
     kept: async (page) => {
-      await expect(page.getByTestId('registration.poa.front.uploaded')).toBeVisible();
+      await expect(registrationScreen(page).poaFrontUploaded).toBeVisible();
     },
-    next: 'registration_status.header',
+    next: registrationStatusScreen.ids.header,
     faults: ['500', 'html', 'slow', 'offline'],
   },
   // The agent details form of a rejected registration.
@@ -157,23 +168,23 @@ const forms: FormCall[] = [
     name: 'the agent details submission',
     path: apiPaths.agentDetails.submitDetails,
     fill: toFilledAgentForm,
-    submit: 'agent_details.submit',
-    confirm: 'agent_distributor.skip',
+    submit: agentDetailsScreen.ids.submit,
+    confirm: agentDistributorScreen.ids.skip,
     typed: {
       'agent_details.full_name.input': 'Asha Rao',
       'agent_details.email.input': 'asha@example.com',
       'agent_details.permanent.address.input': '12 MG Road',
       'agent_details.permanent.pincode.input': '411001',
-      'agent_details.entity.panofentity.input': 'ABCDE1234F',
+      [agentDetailsScreen.ids.entityPanofentityInput]: 'ABCDE1234F',
       'agent_details.entity.nameoffirm.input': 'Asha Travels',
-      'agent_details.pan.input': 'ABCDE1234F',
+      [agentDetailsScreen.ids.panInput]: 'ABCDE1234F',
     },
     kept: async (page) => {
-      await expect(page.getByTestId('agent_details.selfie.tile.uploaded')).toBeVisible();
-      await expect(page.getByTestId('agent_details.address_proof.back.uploaded')).toBeVisible();
-      await expect(page.getByTestId('agent_details.entity_document.2.tile.uploaded')).toBeVisible();
+      await expect(agentDetailsScreen(page).selfieTileUploaded).toBeVisible();
+      await expect(agentDetailsScreen(page).addressProofBackUploaded).toBeVisible();
+      await expect(agentDetailsScreen(page).entityDocument2TileUploaded).toBeVisible();
     },
-    next: 'in_process.picture.pending',
+    next: inProcessScreen.ids.picturePending,
     faults: ['500', 'html', 'slow', 'offline'],
   },
 ];
@@ -188,7 +199,7 @@ const sessionEnds: { name: string; path: string; open: (page: Page) => Promise<v
     path: apiPaths.history.transactions,
     open: async (page) => {
       await signInForHistory(page);
-      await page.getByTestId('dashboard.tab.history').click();
+      await dashboardScreen(page).tabHistory.click();
     },
   },
   {
@@ -197,8 +208,8 @@ const sessionEnds: { name: string; path: string; open: (page: Page) => Promise<v
     open: async (page) => {
       // Not the shared sign-in: the dashboard is never reached.
       await fillLogin(page);
-      await page.getByTestId('login.submit').click();
-      await expect(page.getByTestId('verify_otp.screen')).toBeVisible();
+      await loginScreen(page).submit.click();
+      await expect(verifyOtpScreen(page).screen).toBeVisible();
       await submitOtp(page);
     },
   },
@@ -214,8 +225,8 @@ const sessionEndRows = sessionEnds.map((entry): FaultRow => ({
   walk: nothing,
   send: ({ page }) => entry.open(page),
   kept: async ({ page }) => {
-    await expect(page.getByTestId('login.screen')).toBeVisible();
-    await expect(page.getByTestId('dashboard.screen')).toHaveCount(0);
+    await expect(loginScreen(page).screen).toBeVisible();
+    await expect(dashboardScreen(page).screen).toHaveCount(0);
     const stored = {
       loggedIn: await storedPref(page, 'userLoggedIn'),
       language: await storedPref(page, 'langPref'),
@@ -251,21 +262,21 @@ const unreachableRow: FaultRow = {
     const shown: string[] = [];
     memo.shown = shown;
     await page.exposeFunction('__toast', (text: string) => shown.push(text));
-    await page.addInitScript(() => {
+    await page.addInitScript((selector) => {
       new MutationObserver(() => {
-        const el = document.querySelector('[data-testid="overlay.toast"]');
+        const el = document.querySelector(selector);
         const text = el?.textContent ?? '';
         const w = window as unknown as { __last?: string; __toast: (t: string) => void };
         if (text !== '' && text !== w.__last) w.__toast(text);
         w.__last = text;
       }).observe(document, { childList: true, subtree: true, characterData: true });
-    });
+    }, testIdSelector(overlayScreen.ids.toast));
   },
   send: ({ page }) => openLogin(page),
   kept: async ({ page, memo }) => {
     await expect.poll(() => memo.shown).toContain(defaultMessage);
-    await expect(page.getByTestId('overlay.alert')).toHaveCount(0);
-    await expect(page.getByTestId('login.submit')).toBeEnabled();
+    await expect(overlayScreen(page).alert).toHaveCount(0);
+    await expect(loginScreen(page).submit).toBeEnabled();
     // Only the pre-login call was tried: no probe went before it.
     expect((memo.calls as string[]).filter((p) => p !== apiPaths.auth.preLogin)).toEqual([]);
   },

@@ -4,6 +4,8 @@ import hi from '../../src/constants/languages/hi.json';
 import { testNowMs } from '../clock';
 import { expect, test } from '../fixtures';
 import { storedPref } from '../support';
+import { introScreen, languageSelectScreen } from './screens';
+import { loginScreen } from '../screens';
 
 const hindi = (key: string) => (hi as Record<string, string>)[key] ?? key;
 
@@ -13,30 +15,24 @@ test('a first start goes through the language choice and the intro to the login'
   await page.goto('/');
 
   // Nothing stored yet: the language screen, English highlighted.
-  await expect(page.getByTestId('language_select.screen')).toBeVisible();
-  await expect(page.getByTestId('language_select.list.row.1')).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
-  await page.getByTestId('language_select.list.row.2').click();
-  await expect(page.getByTestId('language_select.list.row.2')).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
-  await page.getByTestId('language_select.save').click();
+  await expect(languageSelectScreen(page).screen).toBeVisible();
+  await expect(languageSelectScreen(page).listRow1).toHaveAttribute('aria-checked', 'true');
+  await languageSelectScreen(page).listRow2.click();
+  await expect(languageSelectScreen(page).listRow2).toHaveAttribute('aria-checked', 'true');
+  await languageSelectScreen(page).save.click();
 
   // The intro, in Hindi.
-  await expect(page.getByTestId('intro.screen')).toBeVisible();
-  await expect(page.getByTestId('language_select.screen')).toHaveCount(0);
-  await expect(page.getByTestId('intro.bottom_bar.next')).toHaveText(hindi('in_Next'));
-  await expect(page.getByTestId('intro.header.back')).toHaveCount(0);
-  for (let i = 0; i < 3; i++) await page.getByTestId('intro.bottom_bar.next').click();
-  await expect(page.getByTestId('intro.bottom_bar.skip')).toHaveCount(0);
-  await page.getByTestId('intro.bottom_bar.get_started').click();
+  await expect(introScreen(page).screen).toBeVisible();
+  await expect(languageSelectScreen(page).screen).toHaveCount(0);
+  await expect(introScreen(page).bottomBarNext).toHaveText(hindi('in_Next'));
+  await expect(introScreen(page).headerBack).toHaveCount(0);
+  for (let i = 0; i < 3; i++) await introScreen(page).bottomBarNext.click();
+  await expect(introScreen(page).bottomBarSkip).toHaveCount(0);
+  await introScreen(page).bottomBarGetStarted.click();
 
   // The login, in Hindi, with nothing left behind to go back to.
-  await expect(page.getByTestId('login.title')).toHaveText(hi.Login);
-  await expect(page.getByTestId('intro.screen')).toHaveCount(0);
+  await expect(loginScreen(page).title).toHaveText(hi.Login);
+  await expect(introScreen(page).screen).toHaveCount(0);
   expect(await storedPref(page, 'langPref')).toBe('"HI"');
 });
 
@@ -52,10 +48,10 @@ test('Save tapped the moment the list shows reaches the intro, in twenty fresh p
       const page = await context.newPage();
       const calls = recordCalls(page);
       await page.goto('/');
-      await page.getByTestId('language_select.save').click();
-      await expect(page.getByTestId('intro.screen'), `run ${run}`).toBeVisible();
-      await expect(page.getByTestId('intro.bottom_bar.next')).toHaveText('Next');
-      await expect(page.getByTestId('language_select.screen')).toHaveCount(0);
+      await languageSelectScreen(page).save.click();
+      await expect(introScreen(page).screen, `run ${run}`).toBeVisible();
+      await expect(introScreen(page).bottomBarNext).toHaveText('Next');
+      await expect(languageSelectScreen(page).screen).toHaveCount(0);
       expect(await storedPref(page, 'langPref'), `run ${run}`).toBe('"EN"');
       expect(calls.failed, `run ${run}`).toEqual([]);
     } finally {
@@ -68,7 +64,7 @@ test('Save tapped the moment the list shows keeps a screen drawn on every frame 
   page,
 }) => {
   await page.goto('/');
-  const save = page.getByTestId('language_select.save');
+  const save = languageSelectScreen(page).save;
   await expect(save).toBeVisible();
   // From the tap on, each animation frame notes whether the language screen or
   // the intro is drawn, until the intro is.
@@ -79,14 +75,14 @@ test('Save tapped the moment the list shows keeps a screen drawn on every frame 
     (window as unknown as { firstStartFrames: typeof frames }).firstStartFrames = frames;
     const look = () => {
       frames.seen += 1;
-      if (drawn('intro.screen')) return;
-      if (!drawn('language_select.screen')) frames.blank += 1;
+      if (drawn(introScreen.ids.screen)) return;
+      if (!drawn(languageSelectScreen.ids.screen)) frames.blank += 1;
       requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
   });
   await save.click();
-  await expect(page.getByTestId('intro.screen')).toBeVisible();
+  await expect(introScreen(page).screen).toBeVisible();
   const frames = await page.evaluate(
     () =>
       (window as unknown as { firstStartFrames: { blank: number; seen: number } }).firstStartFrames,
@@ -106,10 +102,10 @@ test("the first fetch of the language screen's code dropped: the list still open
     return route.abort('connectionreset');
   });
   await page.goto('/');
-  await page.getByTestId('language_select.list.row.1').click();
-  await page.getByTestId('language_select.save').click();
-  await expect(page.getByTestId('intro.screen')).toBeVisible();
-  await expect(page.getByTestId('language_select.save.progress')).toHaveCount(0);
+  await languageSelectScreen(page).listRow1.click();
+  await languageSelectScreen(page).save.click();
+  await expect(introScreen(page).screen).toBeVisible();
+  await expect(languageSelectScreen(page).saveProgress).toHaveCount(0);
   expect(dropped).toBe(1);
   expect(await storedPref(page, 'langPref')).toBe('"EN"');
   expect(await storedPref(page, 'languageSelected')).toBe('true');

@@ -5,24 +5,34 @@ import kn from '../../src/constants/languages/kn.json';
 import ta from '../../src/constants/languages/ta.json';
 import { expect, test } from '../fixtures';
 import { openLogin, prefEntry, signInToDashboard, storedPref, submitLogin } from '../support';
+import {
+  dashboardScreen,
+  groupBookingScreen,
+  homeScreen,
+  loginScreen,
+  moreScreen,
+  overlayScreen,
+  packageSearchScreen,
+} from '../screens';
+import { introScreen, languageSelectScreen } from './screens';
 
 type TextMap = Record<string, string>;
 
 /** The login screen's own texts, by the test ID that shows each, with their keys. */
 const loginTexts: [testId: string, key: string][] = [
-  ['login.title', 'Login'],
+  [loginScreen.ids.title, 'Login'],
   ['login.member_id.title', 'Member/Quenlari ID'],
   ['login.password.title', 'Password'],
-  ['login.forgot_password', 'Forgot Password?'],
+  [loginScreen.ids.forgotPassword, 'Forgot Password?'],
 ];
 
 async function expectLoginIn(page: Page, map: TextMap): Promise<void> {
-  await expect(page.getByTestId('login.screen')).toBeVisible();
+  await expect(loginScreen(page).screen).toBeVisible();
   for (const [testId, key] of loginTexts) {
     expect(map[key], `${key} has a translation`).toBeDefined();
     await expect(page.getByTestId(testId)).toHaveText(map[key]);
   }
-  await expect(page.getByTestId('login.member_id.input')).toHaveAttribute(
+  await expect(loginScreen(page).memberIdInput).toHaveAttribute(
     'placeholder',
     map['Enter Member/Quenlari ID'],
   );
@@ -32,13 +42,13 @@ test('Tamil chosen at the first start, then Kannada stored, change the login tex
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('language_select.screen')).toBeVisible();
-  await page.getByTestId('language_select.list.row.3').click();
-  await page.getByTestId('language_select.save').click();
+  await expect(languageSelectScreen(page).screen).toBeVisible();
+  await languageSelectScreen(page).listRow3.click();
+  await languageSelectScreen(page).save.click();
 
-  await expect(page.getByTestId('intro.bottom_bar.next')).toHaveText((ta as TextMap).in_Next);
-  for (let i = 0; i < 3; i++) await page.getByTestId('intro.bottom_bar.next').click();
-  await page.getByTestId('intro.bottom_bar.get_started').click();
+  await expect(introScreen(page).bottomBarNext).toHaveText((ta as TextMap).in_Next);
+  for (let i = 0; i < 3; i++) await introScreen(page).bottomBarNext.click();
+  await introScreen(page).bottomBarGetStarted.click();
 
   await expectLoginIn(page, ta);
   expect(await storedPref(page, 'langPref')).toBe('"TA"');
@@ -102,31 +112,32 @@ test.describe('in Tamil, the home, holidays, group booking and More screens', ()
 
   test('draw every label inside its box, in Tamil where the map has it', async ({ page }) => {
     await signInToDashboard(page, { language: 'TA' });
-    await expect(page.getByTestId('home.explore.HOTEL.label')).toHaveText(map.Hotels);
+    await expect(homeScreen(page).exploreHOTELLabel).toHaveText(map.Hotels);
     for (const key of ['Explore', 'Trains', 'Flights', 'Bus', 'Offers', 'Home', 'More']) {
-      await shows(page, 'dashboard.screen', key);
+      await shows(page, dashboardScreen.ids.screen, key);
     }
-    expect(await textsOutOfTheirBoxes(page, 'dashboard.screen')).toEqual([]);
+    expect(await textsOutOfTheirBoxes(page, dashboardScreen.ids.screen)).toEqual([]);
 
-    await page.getByTestId('home.explore.HOLIDAYS').click();
-    await expect(page.getByTestId('package_search')).toBeVisible();
-    await shows(page, 'package_search', 'Search');
-    expect(await textsOutOfTheirBoxes(page, 'package_search')).toEqual([]);
+    await homeScreen(page).exploreHOLIDAYS.click();
+    await expect(packageSearchScreen(page).root).toBeVisible();
+    await shows(page, packageSearchScreen.ids.root, 'Search');
+    expect(await textsOutOfTheirBoxes(page, packageSearchScreen.ids.root)).toEqual([]);
     await page.goBack();
 
-    await page.getByTestId('home.quick_links.group_booking').click();
-    await expect(page.getByTestId('group_booking')).toBeVisible();
-    await expect(page.getByTestId('group_booking.loader')).toHaveCount(0);
-    for (const key of ['Source ', 'Destination ']) await shows(page, 'group_booking', key);
-    expect(await textsOutOfTheirBoxes(page, 'group_booking')).toEqual([]);
+    await homeScreen(page).quickLinksGroupBooking.click();
+    await expect(groupBookingScreen(page).root).toBeVisible();
+    await expect(groupBookingScreen(page).loader).toHaveCount(0);
+    for (const key of ['Source ', 'Destination '])
+      await shows(page, groupBookingScreen.ids.root, key);
+    expect(await textsOutOfTheirBoxes(page, groupBookingScreen.ids.root)).toEqual([]);
     await page.goBack();
 
-    await page.getByTestId('dashboard.tab.more').click();
-    await expect(page.getByTestId('more.name')).toBeVisible();
+    await dashboardScreen(page).tabMore.click();
+    await expect(moreScreen(page).name).toBeVisible();
     for (const key of ['Privacy Policy', 'Language', 'Markup', 'Help', 'Contact Us']) {
-      await shows(page, 'dashboard.screen', key);
+      await shows(page, dashboardScreen.ids.screen, key);
     }
-    expect(await textsOutOfTheirBoxes(page, 'dashboard.screen')).toEqual([]);
+    expect(await textsOutOfTheirBoxes(page, dashboardScreen.ids.screen)).toEqual([]);
   });
 });
 
@@ -165,25 +176,25 @@ test.describe('the login in Tamil and Hindi', () => {
       await openLogin(page, code);
       // "Forgot User ID?" is one of the texts kept in English in every language, and
       // the pre-login answer's button captions show as the service sends them.
-      await expect(page.getByTestId('login.forgot_id')).toHaveText('Forgot User ID?');
-      await expect(page.getByTestId('login.info1')).toBeVisible();
-      await expect(page.getByTestId('login.submit')).toContainText('Login');
-      await expect(page.getByTestId('login.sign_up')).toContainText('Register Now');
+      await expect(loginScreen(page).forgotId).toHaveText('Forgot User ID?');
+      await expect(loginScreen(page).info1).toBeVisible();
+      await expect(loginScreen(page).submit).toContainText('Login');
+      await expect(loginScreen(page).signUp).toContainText('Register Now');
 
       await context.setOffline(true);
       await submitLogin(page);
-      await expect(page.getByTestId('overlay.alert.message')).toHaveText(
+      await expect(overlayScreen(page).alertMessage).toHaveText(
         map['Oops! Your internet is gone. Please check your internet connection'],
       );
-      await expect(page.getByTestId('overlay.alert.title')).toHaveText(map.Error.toUpperCase());
-      await expect(page.getByTestId('overlay.alert.action.0')).toHaveText(map.OK);
+      await expect(overlayScreen(page).alertTitle).toHaveText(map.Error.toUpperCase());
+      await expect(overlayScreen(page).alertAction0).toHaveText(map.OK);
     });
   }
 
   test('TA: draws its Tamil words with a Tamil font, none of another script', async ({ page }) => {
     await openLogin(page, 'TA');
-    await expect(page.getByTestId('login.title')).toHaveText((ta as TextMap).Login);
-    const fonts = await fontsDrawing(page, 'login.screen');
+    await expect(loginScreen(page).title).toHaveText((ta as TextMap).Login);
+    const fonts = await fontsDrawing(page, loginScreen.ids.screen);
     expect(fonts.some((family) => family.includes('Tamil'))).toBe(true);
     // A font of another Indian script that also maps a few Tamil letters (Grantha) draws
     // them without the vowel signs that follow, which then show as empty boxes.

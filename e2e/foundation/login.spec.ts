@@ -12,6 +12,20 @@ import {
   toast,
   type,
 } from '../support';
+import {
+  changePasswordScreen,
+  forgotIdScreen,
+  forgotPasswordScreen,
+  verifyOtpScreen,
+} from './screens';
+import {
+  dashboardScreen,
+  homeScreen,
+  loginScreen,
+  popupScreen,
+  registrationScreen,
+  signupScreen,
+} from '../screens';
 
 const LOGIN_AUTH = apiPaths.auth.loginAuth;
 
@@ -19,15 +33,15 @@ test.describe('password login', () => {
   test('member ID and password, then the OTP, open the dashboard alone', async ({ page }) => {
     await openLogin(page);
     await submitLogin(page);
-    await expect(page.getByTestId('verify_otp.screen')).toBeVisible();
-    await expect(page.getByTestId('verify_otp.subtitle')).toHaveText(
+    await expect(verifyOtpScreen(page).screen).toBeVisible();
+    await expect(verifyOtpScreen(page).subtitle).toHaveText(
       'OTP has been sent to your registered mobile number',
     );
     await submitOtp(page);
-    await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+    await expect(dashboardScreen(page).screen).toBeVisible();
     // Every screen below the dashboard is gone.
-    await expect(page.getByTestId('login.screen')).toHaveCount(0);
-    await expect(page.getByTestId('verify_otp.screen')).toHaveCount(0);
+    await expect(loginScreen(page).screen).toHaveCount(0);
+    await expect(verifyOtpScreen(page).screen).toHaveCount(0);
     const stored = {
       loggedIn: await storedPref(page, 'userLoggedIn'),
       clientId: await storedPref(page, 'clientId'),
@@ -39,29 +53,29 @@ test.describe('password login', () => {
     await openLogin(page);
     await submitLogin(page, demo.memberId, 'Wrong@1234');
     await expect(toast(page)).toHaveText('Invalid Member ID or Password');
-    await expect(page.getByTestId('login.submit')).toBeVisible();
-    await expect(page.getByTestId('login.member_id.input')).toHaveValue(demo.memberId);
-    await expect(page.getByTestId('login.password.input')).toHaveValue('Wrong@1234');
-    await expect(page.getByTestId('verify_otp.screen')).toHaveCount(0);
+    await expect(loginScreen(page).submit).toBeVisible();
+    await expect(loginScreen(page).memberIdInput).toHaveValue(demo.memberId);
+    await expect(loginScreen(page).passwordInput).toHaveValue('Wrong@1234');
+    await expect(verifyOtpScreen(page).screen).toHaveCount(0);
   });
 
   test('the form is checked before anything is sent', async ({ page }) => {
     await openLogin(page);
-    await page.getByTestId('login.submit').click();
+    await loginScreen(page).submit.click();
     await expect(toast(page)).toHaveText('Please Enter Quenlari Id');
     await type(page, 'login.member_id', demo.memberId);
     await type(page, 'login.password', demo.password);
-    await page.getByTestId('login.submit').click();
+    await loginScreen(page).submit.click();
     await expect(toast(page)).toHaveText('Agree to terms and conditions to continue.');
   });
 
   test('the eye icon shows and hides the password', async ({ page }) => {
     await openLogin(page);
-    const input = page.getByTestId('login.password.input');
+    const input = loginScreen(page).passwordInput;
     await expect(input).toHaveAttribute('type', 'password');
-    await page.getByTestId('login.password.eye').click();
+    await loginScreen(page).passwordEye.click();
     await expect(input).not.toHaveAttribute('type', 'password');
-    await page.getByTestId('login.password.eye').click();
+    await loginScreen(page).passwordEye.click();
     await expect(input).toHaveAttribute('type', 'password');
   });
 });
@@ -72,9 +86,9 @@ test.describe('OTP step', () => {
     await submitLogin(page);
     await submitOtp(page, '000000');
     await expect(toast(page)).toHaveText('Invalid OTP. Please try again.');
-    await expect(page.getByTestId('verify_otp.screen')).toBeVisible();
+    await expect(verifyOtpScreen(page).screen).toBeVisible();
     await submitOtp(page, demo.otp);
-    await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+    await expect(dashboardScreen(page).screen).toBeVisible();
   });
 
   test('five wrong OTPs end the challenge: the right one is refused, "Resend" sends a new one', async ({
@@ -89,38 +103,36 @@ test.describe('OTP step', () => {
     await submitOtp(page, '000000');
     await expect(toast(page)).toHaveText('Too many wrong OTPs. Please request a new OTP.');
     // The countdown ends at once, so a new OTP can be asked for.
-    await expect(page.getByTestId('verify_otp.resend.link')).toHaveText('Resend');
+    await expect(verifyOtpScreen(page).resendLink).toHaveText('Resend');
     await submitOtp(page, demo.otp);
     await expect(toast(page)).toHaveText('Too many wrong OTPs. Please request a new OTP.');
-    await expect(page.getByTestId('verify_otp.screen')).toBeVisible();
+    await expect(verifyOtpScreen(page).screen).toBeVisible();
     const resent = page.waitForResponse(
       (r) => r.url().endsWith(apiPaths.auth.loginOtpInit) && r.status() === 200,
     );
-    await page.getByTestId('verify_otp.resend.link').click();
+    await verifyOtpScreen(page).resendLink.click();
     await resent;
     await submitOtp(page, demo.otp);
-    await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+    await expect(dashboardScreen(page).screen).toBeVisible();
   });
 
   test('"Resend" appears after the countdown and sends a new OTP', async ({ page }) => {
     await openLogin(page);
     await submitLogin(page);
     // The sandbox asks for a 3-second wait.
-    await expect(page.getByTestId('verify_otp.resend.countdown')).toHaveText(
-      /^Resend OTP in 00:0[1-3]$/,
-    );
-    await expect(page.getByTestId('verify_otp.resend.link')).toHaveText('Resend', {
+    await expect(verifyOtpScreen(page).resendCountdown).toHaveText(/^Resend OTP in 00:0[1-3]$/);
+    await expect(verifyOtpScreen(page).resendLink).toHaveText('Resend', {
       timeout: 10_000,
     });
     const resent = page.waitForResponse(
       (r) => r.url().endsWith(apiPaths.auth.loginOtpInit) && r.status() === 200,
     );
-    await page.getByTestId('verify_otp.resend.link').click();
+    await verifyOtpScreen(page).resendLink.click();
     await resent;
-    await expect(page.getByTestId('verify_otp.resend.countdown')).toBeVisible();
+    await expect(verifyOtpScreen(page).resendCountdown).toBeVisible();
     // The check now carries the new OTP ID, which the sandbox accepts.
     await submitOtp(page);
-    await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+    await expect(dashboardScreen(page).screen).toBeVisible();
   });
 });
 
@@ -137,13 +149,13 @@ test.describe('server faults on the login step', () => {
       await setFault(request, LOGIN_AUTH, kind);
       await submitLogin(page);
       await expect(toast(page)).toHaveText(message);
-      await expect(page.getByTestId('login.submit')).toBeVisible();
-      await expect(page.getByTestId('login.member_id.input')).toHaveValue(demo.memberId);
-      await expect(page.getByTestId('login.password.input')).toHaveValue(demo.password);
-      await expect(page.getByTestId('login.terms.check')).toHaveAttribute('aria-checked', 'true');
+      await expect(loginScreen(page).submit).toBeVisible();
+      await expect(loginScreen(page).memberIdInput).toHaveValue(demo.memberId);
+      await expect(loginScreen(page).passwordInput).toHaveValue(demo.password);
+      await expect(loginScreen(page).termsCheck).toHaveAttribute('aria-checked', 'true');
       // The fault was for one call: the same form now goes through.
-      await page.getByTestId('login.submit').click();
-      await expect(page.getByTestId('verify_otp.screen')).toBeVisible();
+      await loginScreen(page).submit.click();
+      await expect(verifyOtpScreen(page).screen).toBeVisible();
     });
   }
 });
@@ -152,48 +164,48 @@ test.describe('forgot password', () => {
   test('a new password set through the OTP then signs in', async ({ page }) => {
     const newPassword = 'Fresh@5678';
     await openLogin(page);
-    await page.getByTestId('login.forgot_password').click();
-    await expect(page.getByTestId('forgot_password.screen')).toBeVisible();
+    await loginScreen(page).forgotPassword.click();
+    await expect(forgotPasswordScreen(page).screen).toBeVisible();
     await type(page, 'forgot_password.member_id', demo.memberId);
-    await page.getByTestId('forgot_password.submit').click();
+    await forgotPasswordScreen(page).submit.click();
 
-    await expect(page.getByTestId('change_password.screen')).toBeVisible();
-    await expect(page.getByTestId('change_password.subtitle')).toHaveText(
+    await expect(changePasswordScreen(page).screen).toBeVisible();
+    await expect(changePasswordScreen(page).subtitle).toHaveText(
       'OTP has been sent to your registered mobile number',
     );
     await type(page, 'change_password.otp', demo.otp);
     await type(page, 'change_password.password', newPassword);
     await type(page, 'change_password.confirm', 'Other@5678');
-    await page.getByTestId('change_password.submit').click();
+    await changePasswordScreen(page).submit.click();
     await expect(toast(page)).toHaveText('Password and Confirm Password should be same');
     await type(page, 'change_password.confirm', newPassword);
-    await page.getByTestId('change_password.submit').click();
+    await changePasswordScreen(page).submit.click();
 
     await expect(toast(page)).toHaveText('Your password has been changed successfully.');
-    await expect(page.getByTestId('login.screen')).toBeVisible();
-    await expect(page.getByTestId('change_password.screen')).toHaveCount(0);
+    await expect(loginScreen(page).screen).toBeVisible();
+    await expect(changePasswordScreen(page).screen).toHaveCount(0);
 
     await submitLogin(page, demo.memberId, demo.password);
     await expect(toast(page)).toHaveText('Invalid Member ID or Password');
     await type(page, 'login.password', newPassword);
-    await page.getByTestId('login.submit').click();
+    await loginScreen(page).submit.click();
     await submitOtp(page);
-    await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+    await expect(dashboardScreen(page).screen).toBeVisible();
   });
 
   test('the change-password resend waits for its countdown', async ({ page }) => {
     await openLogin(page);
-    await page.getByTestId('login.forgot_password').click();
+    await loginScreen(page).forgotPassword.click();
     await type(page, 'forgot_password.member_id', demo.memberId);
-    await page.getByTestId('forgot_password.submit').click();
-    await expect(page.getByTestId('change_password.resend.countdown')).toBeVisible();
-    await expect(page.getByTestId('change_password.resend.link')).toBeVisible({ timeout: 10_000 });
+    await forgotPasswordScreen(page).submit.click();
+    await expect(changePasswordScreen(page).resendCountdown).toBeVisible();
+    await expect(changePasswordScreen(page).resendLink).toBeVisible({ timeout: 10_000 });
     const resent = page.waitForResponse(
       (r) => r.url().endsWith(apiPaths.auth.forgotPassword) && r.status() === 200,
     );
-    await page.getByTestId('change_password.resend.link').click();
+    await changePasswordScreen(page).resendLink.click();
     await resent;
-    await expect(page.getByTestId('change_password.resend.countdown')).toBeVisible();
+    await expect(changePasswordScreen(page).resendCountdown).toBeVisible();
   });
 });
 
@@ -202,23 +214,23 @@ test.describe('forgot ID', () => {
     page,
   }) => {
     await openLogin(page);
-    await page.getByTestId('login.forgot_id').click();
-    await expect(page.getByTestId('forgot_id.screen')).toBeVisible();
+    await loginScreen(page).forgotId.click();
+    await expect(forgotIdScreen(page).screen).toBeVisible();
     await type(page, 'forgot_id.mobile', '91234');
-    await page.getByTestId('forgot_id.submit').click();
+    await forgotIdScreen(page).submit.click();
     await expect(toast(page)).toHaveText('Please enter valid mobile number');
     await type(page, 'forgot_id.mobile', '9123456789');
-    await page.getByTestId('forgot_id.submit').click();
+    await forgotIdScreen(page).submit.click();
     await expect(toast(page)).toHaveText('This is not Registered Mobile Number');
-    await expect(page.getByTestId('forgot_id.mobile.input')).toHaveValue('9123456789');
+    await expect(forgotIdScreen(page).mobileInput).toHaveValue('9123456789');
 
     await type(page, 'forgot_id.mobile', registeredMobile);
-    await page.getByTestId('forgot_id.submit').click();
+    await forgotIdScreen(page).submit.click();
     await expect(toast(page)).toHaveText(
       'Your Login ID has been sent to your registered mobile number and email ID.',
     );
-    await expect(page.getByTestId('login.screen')).toBeVisible();
-    await expect(page.getByTestId('forgot_id.screen')).toHaveCount(0);
+    await expect(loginScreen(page).screen).toBeVisible();
+    await expect(forgotIdScreen(page).screen).toHaveCount(0);
   });
 });
 
@@ -227,19 +239,19 @@ test.describe('sign-up', () => {
     page,
   }) => {
     await openLogin(page);
-    await page.getByTestId('login.sign_up').click();
-    await expect(page.getByTestId('signup.screen')).toBeVisible();
+    await loginScreen(page).signUp.click();
+    await expect(signupScreen(page).screen).toBeVisible();
     // The browser offers no phone-number hint: the field starts empty.
-    await expect(page.getByTestId('signup.mobile.input')).toHaveValue('');
+    await expect(signupScreen(page).mobileInput).toHaveValue('');
     await type(page, 'signup.mobile', '9123456780');
-    await page.getByTestId('signup.submit').click();
+    await signupScreen(page).submit.click();
     await expect(toast(page)).toHaveText('Please accept all terms & conditions');
     await expect(toast(page)).toHaveCount(0);
-    await page.getByTestId('signup.terms.check').click();
+    await signupScreen(page).termsCheck.click();
 
     const started = page.waitForResponse((r) => r.url().endsWith(apiPaths.auth.signUpInit));
     const otp = page.waitForResponse((r) => r.url().endsWith(apiPaths.auth.signUpOtpInit));
-    await page.getByTestId('signup.submit').click();
+    await signupScreen(page).submit.click();
     expect((await started).status()).toBe(200);
     const otpAnswer = await otp;
     expect(otpAnswer.status()).toBe(200);
@@ -251,23 +263,23 @@ test.describe('sign-up', () => {
     });
     expect(await otpAnswer.json()).toMatchObject({ otpId: expect.any(String), waitTime: 3 });
     // The sign-up then opens the registration wizard on its OTP step for that number.
-    await expect(page.getByTestId('registration.otp')).toBeVisible();
+    await expect(registrationScreen(page).otp).toBeVisible();
     await expect(toast(page)).toHaveCount(0);
-    await expect(page.getByTestId('registration.otp.mobile.input')).toHaveValue('9123456780');
+    await expect(registrationScreen(page).otpMobileInput).toHaveValue('9123456780');
   });
 
   test('a registered number is refused in a pop-up', async ({ page }) => {
     await openLogin(page);
-    await page.getByTestId('login.sign_up').click();
+    await loginScreen(page).signUp.click();
     await type(page, 'signup.mobile', registeredMobile);
-    await page.getByTestId('signup.terms.check').click();
-    await page.getByTestId('signup.submit').click();
-    await expect(page.getByTestId('popup.message')).toHaveText(
+    await signupScreen(page).termsCheck.click();
+    await signupScreen(page).submit.click();
+    await expect(popupScreen(page).message).toHaveText(
       'This mobile number is already registered. Please login.',
     );
-    await page.getByTestId('popup.action.0').click();
-    await expect(page.getByTestId('popup')).toHaveCount(0);
-    await expect(page.getByTestId('signup.screen')).toBeVisible();
+    await popupScreen(page).action0.click();
+    await expect(popupScreen(page).root).toHaveCount(0);
+    await expect(signupScreen(page).screen).toBeVisible();
   });
 });
 
@@ -282,7 +294,7 @@ test.describe('the agent values a closed session leaves in the browser', () => {
     const next = await page.context().newPage();
     await page.close();
     await next.goto('/');
-    await expect(next.getByTestId('login.screen')).toBeVisible();
+    await expect(loginScreen(next).screen).toBeVisible();
     await expect.poll(() => storedPref(next, 'mobileNumber')).toBeNull();
     expect(await storedPref(next, 'balance')).toBeNull();
     expect(await storedPref(next, 'staticData')).toBeNull();
@@ -293,19 +305,19 @@ test.describe('the agent values a closed session leaves in the browser', () => {
 
   test('a second tab opened by address leaves the signed-in tab signed in', async ({ page }) => {
     await signInToDashboard(page);
-    await expect(page.getByTestId('home.wallet.balance')).toHaveText('₹25000');
+    await expect(homeScreen(page).walletBalance).toHaveText('₹25000');
     await expect.poll(() => storedPref(page, 'mobileNumber')).not.toBeNull();
 
     // The agent types the address into a new tab while the first stays open.
     const second = await page.context().newPage();
     await second.goto('/');
-    await expect(second.getByTestId('login.screen')).toBeVisible();
+    await expect(loginScreen(second).screen).toBeVisible();
     expect(await storedPref(second, 'mobileNumber')).not.toBeNull();
 
     await page.reload();
-    await expect(page.getByTestId('dashboard.screen')).toBeVisible();
-    await expect(page.getByTestId('home.wallet.balance')).toHaveText('₹25000');
-    await expect(page.getByTestId('login.screen')).toHaveCount(0);
+    await expect(dashboardScreen(page).screen).toBeVisible();
+    await expect(homeScreen(page).walletBalance).toHaveText('₹25000');
+    await expect(loginScreen(page).screen).toHaveCount(0);
     await second.close();
   });
 });

@@ -4,6 +4,8 @@ import { BinaryWriter, toHex } from '../../src/platform/box_store/binary';
 import { expect, test } from '../fixtures';
 import { testNowMs } from '../clock';
 import { secondAgent, signInToDashboard, submitLogin, submitOtp } from '../support';
+import { dashboardScreen, homeScreen, loginScreen, moreScreen } from '../screens';
+import { notificationScreen } from './screens';
 
 interface Seed {
   trid?: string;
@@ -62,9 +64,9 @@ async function signInWith(page: Page, seeds: Seed[]): Promise<void> {
 
 /** Opens the list from the home page's bell once the start-up has settled on it. */
 async function openList(page: Page): Promise<void> {
-  await expect(page.getByTestId('home.page')).toBeVisible();
-  await page.getByTestId('home.bell').click();
-  await expect(page.getByTestId('notification.screen')).toBeVisible();
+  await expect(homeScreen(page).page).toBeVisible();
+  await homeScreen(page).bell.click();
+  await expect(notificationScreen(page).screen).toBeVisible();
 }
 
 /** Drags row `i` from its end side towards its start side. */
@@ -91,9 +93,9 @@ test('stored notifications show newest first, and a swipe deletes one for good',
   await openList(page);
 
   await expect(titles(page)).toHaveText(['Wallet bonus', 'Monsoon fares', 'Hotel week']);
-  await expect(page.getByTestId('notification.list.item.0.age')).toHaveText('1 hour ago');
-  await expect(page.getByTestId('notification.list.item.1.age')).toHaveText('3 days ago');
-  await expect(page.getByTestId('notification.list.item.2.age')).toHaveText('1 month ago');
+  await expect(notificationScreen(page).listItem0Age).toHaveText('1 hour ago');
+  await expect(notificationScreen(page).listItem1Age).toHaveText('3 days ago');
+  await expect(notificationScreen(page).listItem2Age).toHaveText('1 month ago');
 
   await swipeAway(page, 1);
 
@@ -124,7 +126,7 @@ test('of two notifications without an ID, a swipe deletes the swiped one', async
 test('with nothing stored the list says so', async ({ page }) => {
   await signInToDashboard(page);
   await openList(page);
-  await expect(page.getByTestId('notification.empty')).toHaveText('No Notification Found');
+  await expect(notificationScreen(page).empty).toHaveText('No Notification Found');
 });
 
 test("the next agent after a logout does not see the last agent's list", async ({ page }) => {
@@ -134,13 +136,13 @@ test("the next agent after a logout does not see the last agent's list", async (
   await openList(page);
   await expect(titles(page)).toHaveText(['Monsoon fares']);
   await page.goBack();
-  await page.getByTestId('dashboard.tab.more').click();
-  await page.getByTestId('more.logout').click();
+  await dashboardScreen(page).tabMore.click();
+  await moreScreen(page).logout.click();
   await page.getByText('YES', { exact: true }).click();
-  await expect(page.getByTestId('login.screen')).toBeVisible();
+  await expect(loginScreen(page).screen).toBeVisible();
   await submitLogin(page, secondAgent.memberId, secondAgent.password);
   await submitOtp(page, secondAgent.otp);
   await openList(page);
-  await expect(page.getByTestId('notification.empty')).toHaveText('No Notification Found');
+  await expect(notificationScreen(page).empty).toHaveText('No Notification Found');
   await expect(titles(page)).toHaveCount(0);
 });

@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { testNowMs } from '../clock';
 import { expect, test } from '../fixtures';
 import { seedPrefs } from '../support';
+import { languageSelectScreen, splashScreen } from './screens';
+import { loginScreen, overlayScreen } from '../screens';
 
 /**
  * Holds the start: the page's timers stand still, so the splash's one-second
@@ -24,9 +26,9 @@ test('the splash shows the logo, half the screen wide, while the start-up work r
   await expect(logo).toBeVisible();
   const box = await logo.boundingBox();
   expect(box?.width).toBeCloseTo(412 / 2, 0);
-  await expect(page.getByTestId('language_select.screen')).toHaveCount(0);
+  await expect(languageSelectScreen(page).screen).toHaveCount(0);
   await release();
-  await expect(page.getByTestId('language_select.screen')).toBeVisible();
+  await expect(languageSelectScreen(page).screen).toBeVisible();
   await expect(page.locator('#static-splash')).toHaveCount(0);
 });
 
@@ -45,45 +47,45 @@ test("before any script has run the page draws the same splash, which the app's 
   await expect(pageLogo).toBeVisible();
   await expect.poll(() => pageLogo.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
   const byPage = await pageLogo.boundingBox();
-  await expect(page.getByTestId('splash.screen')).toHaveCount(0);
+  await expect(splashScreen(page).screen).toHaveCount(0);
 
   // The app's splash draws in the same place at the same size, and the page's goes.
   sendEntry();
-  const appLogo = page.getByTestId('splash.logo');
+  const appLogo = splashScreen(page).logo;
   await expect(appLogo).toBeVisible();
   const byApp = await appLogo.boundingBox();
   for (const side of ['x', 'y', 'width', 'height'] as const) {
     expect(Math.abs((byApp?.[side] ?? -9) - (byPage?.[side] ?? 9))).toBeLessThan(1);
   }
   await expect(page.locator('#static-splash')).toHaveCount(0);
-  await expect(page.getByTestId('language_select.screen')).toBeVisible();
+  await expect(languageSelectScreen(page).screen).toBeVisible();
 });
 
 test('a first start, with nothing stored, leaves the splash for the language choice', async ({
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('language_select.screen')).toBeVisible();
-  await expect(page.getByTestId('splash.screen')).toHaveCount(0);
+  await expect(languageSelectScreen(page).screen).toBeVisible();
+  await expect(splashScreen(page).screen).toHaveCount(0);
 });
 
 test.describe('a later start opens the first route the stored state calls for', () => {
   for (const [name, prefs, screen] of [
-    ['a chosen language', { languageSelected: true, langPref: 'EN' }, 'login.screen'],
+    ['a chosen language', { languageSelected: true, langPref: 'EN' }, loginScreen.ids.screen],
     // The web build keeps the session tokens for the tab's life only: a new
     // start of a signed-in agent has none and opens the login, quietly.
     [
       'a logged-in agent without session tokens',
       { languageSelected: true, langPref: 'EN', userLoggedIn: true },
-      'login.screen',
+      loginScreen.ids.screen,
     ],
   ] as const) {
     test(name, async ({ page }) => {
       await seedPrefs(page, prefs);
       await page.goto('/');
       await expect(page.getByTestId(screen)).toBeVisible();
-      await expect(page.getByTestId('splash.screen')).toHaveCount(0);
-      await expect(page.getByTestId('overlay.toast')).toHaveCount(0);
+      await expect(splashScreen(page).screen).toHaveCount(0);
+      await expect(overlayScreen(page).toast).toHaveCount(0);
     });
   }
 });

@@ -16,6 +16,20 @@ import {
 } from './group_booking_support';
 import { dragPages } from '../page_drag';
 import { listStored, toast } from '../support';
+import {
+  airlineDialogScreen,
+  datePickerScreen,
+  groupBookingScreen,
+  groupFlightScreen,
+  overlayScreen,
+} from '../screens';
+import {
+  groupAirportsScreen,
+  groupBusCitiesScreen,
+  groupBusScreen,
+  groupHolidayScreen,
+  groupHotelScreen,
+} from './screens';
 
 test.describe('group booking requests', () => {
   test('a multi-city flight request with three legs and two airlines', async ({
@@ -23,27 +37,27 @@ test.describe('group booking requests', () => {
     request,
   }) => {
     await openGroupBooking(page);
-    await page.getByTestId('group_flight.trip_type.2').click();
-    await pickGroupAirport(page, 'group_flight.leg.0.places.from', 'del', 'DEL');
+    await groupFlightScreen(page).tripType2.click();
+    await pickGroupAirport(page, groupFlightScreen.ids.leg0PlacesFrom, 'del', 'DEL');
     await pickGroupAirport(page, 'group_flight.leg.0.places.to', 'bom', 'BOM');
     await pickGroupAirport(page, 'group_flight.leg.1.places.from', 'bom', 'BOM');
     await pickGroupAirport(page, 'group_flight.leg.1.places.to', 'goi', 'GOI');
-    await page.getByTestId('group_flight.add_city').click();
-    await pickGroupAirport(page, 'group_flight.leg.2.places.from', 'goi', 'GOI');
+    await groupFlightScreen(page).addCity.click();
+    await pickGroupAirport(page, groupFlightScreen.ids.leg2PlacesFrom, 'goi', 'GOI');
     await pickGroupAirport(page, 'group_flight.leg.2.places.to', 'del', 'DEL');
-    await expect(page.getByTestId('group_flight.leg.0.places.from')).toContainText('DEL');
+    await expect(groupFlightScreen(page).leg0PlacesFrom).toContainText('DEL');
     await pickDay(page, 'group_flight.leg.0.date', 5);
     // A leg is never dated before the leg before it.
     await pickDay(page, 'group_flight.leg.1.date', 4);
-    await expect(page.getByTestId('overlay.toast')).toHaveText('Please select new one date');
+    await expect(overlayScreen(page).toast).toHaveText('Please select new one date');
     await pickDay(page, 'group_flight.leg.1.date', 7);
     await pickDay(page, 'group_flight.leg.2.date', 9);
     await setAdults(page, 'group_flight.travellers', 10);
-    await page.getByTestId('group_flight.airlines').click();
-    await page.getByTestId('airline_dialog.row.2').click();
-    await page.getByTestId('airline_dialog.row.8').click();
-    await page.getByTestId('airline_dialog.ok').click();
-    await expect(page.getByTestId('group_flight.airlines.input')).toHaveValue('Air India, IndiGo');
+    await groupFlightScreen(page).airlines.click();
+    await airlineDialogScreen(page).row2.click();
+    await airlineDialogScreen(page).row8.click();
+    await airlineDialogScreen(page).ok.click();
+    await expect(groupFlightScreen(page).airlinesInput).toHaveValue('Air India, IndiGo');
     await fillBudget(page, 'group_flight');
     await submitAndConfirm(page, 'group_flight', 'GBF4100');
 
@@ -62,22 +76,22 @@ test.describe('group booking requests', () => {
     expect(body.preference).toEqual(['Air India', ' IndiGo']);
     expect(body.passengers.map((p) => p.count)).toEqual(['10', '0', '0']);
     // The form is reset behind the dialog.
-    await expect(page.getByTestId('group_flight.trip_type.0.chosen')).toBeVisible();
-    await expect(page.getByTestId('group_flight.places.from')).toContainText('Source');
+    await expect(groupFlightScreen(page).tripType0Chosen).toBeVisible();
+    await expect(groupFlightScreen(page).placesFrom).toContainText('Source');
   });
 
   test('a bus return request', async ({ page, request }) => {
     await openGroupBooking(page);
     await openTab(page, 1);
-    await pickBusCity(page, 'group_bus.places.from', 'pun');
+    await pickBusCity(page, groupBusScreen.ids.placesFrom, 'pun');
     await pickBusCity(page, 'group_bus.places.to', 'mumb');
-    await page.getByTestId('group_bus.add_return').click();
-    await expect(page.getByTestId('group_bus.trip_type.1.chosen')).toBeVisible();
+    await groupBusScreen(page).addReturn.click();
+    await expect(groupBusScreen(page).tripType1Chosen).toBeVisible();
     await pickDay(page, 'group_bus.departure', 3);
     await pickDay(page, 'group_bus.arrival', 6);
     await setAdults(page, 'group_bus.travellers', 12);
     await fillBudget(page, 'group_bus');
-    await page.getByTestId('group_bus.submit').click();
+    await groupBusScreen(page).submit.click();
     await expect(toast(page)).toHaveText('Please Add Minimum 13 Travellers');
     await setAdults(page, 'group_bus.travellers', 13);
     await choose(page, 'group_bus.bus_type', 1);
@@ -98,14 +112,14 @@ test.describe('group booking requests', () => {
     await openGroupBooking(page);
     await openTab(page, 2);
     await pickHotelCity(page, 'group_hotel.city', 'go');
-    await expect(page.getByTestId('group_hotel.city.text')).toHaveText('Goa,India');
-    await page.getByTestId('group_hotel.date').click();
-    await page.getByTestId('date_picker.ok').click();
+    await expect(groupHotelScreen(page).cityText).toHaveText('Goa,India');
+    await groupHotelScreen(page).date.click();
+    await datePickerScreen(page).ok.click();
     await setAdults(page, 'group_hotel.travellers', 10);
     await choose(page, 'group_hotel.mealType', 1);
     await choose(page, 'group_hotel.mealPlan', 1);
-    await page.getByTestId('group_hotel.rooms.input').fill('123');
-    await expect(page.getByTestId('group_hotel.rooms.input')).toHaveValue('12');
+    await groupHotelScreen(page).roomsInput.fill('123');
+    await expect(groupHotelScreen(page).roomsInput).toHaveValue('12');
     await choose(page, 'group_hotel.roomSharing', 2);
     await choose(page, 'group_hotel.starRating', 1);
     await fillBudget(page, 'group_hotel');
@@ -121,7 +135,7 @@ test.describe('group booking requests', () => {
       mealPlan: 'Half Board',
       roomSharing: 'Double Occupancy',
     });
-    await expect(page.getByTestId('group_hotel.travellers.input')).toHaveValue('1 adults');
+    await expect(groupHotelScreen(page).travellersInput).toHaveValue('1 adults');
   });
 
   test('a holiday request with two destinations, one removed', async ({ page, request }) => {
@@ -130,14 +144,14 @@ test.describe('group booking requests', () => {
     await pickHotelCity(page, 'group_holiday.origin', 'new');
     await pickHotelCity(page, 'group_holiday.destination', 'go');
     await pickHotelCity(page, 'group_holiday.destination', 'dub');
-    await expect(page.getByTestId('group_holiday.destinations.1')).toContainText('Dubai');
-    await page.getByTestId('group_holiday.destinations.0.remove').click();
-    await expect(page.getByTestId('group_holiday.destinations.0')).toContainText('Dubai');
-    await expect(page.getByTestId('group_holiday.destinations.1')).toHaveCount(0);
+    await expect(groupHolidayScreen(page).destinations1).toContainText('Dubai');
+    await groupHolidayScreen(page).destinations0Remove.click();
+    await expect(groupHolidayScreen(page).destinations0).toContainText('Dubai');
+    await expect(groupHolidayScreen(page).destinations1).toHaveCount(0);
     await pickDay(page, 'group_holiday.departure', 10);
     await pickDay(page, 'group_holiday.arrival', 14);
     await setAdults(page, 'group_holiday.travellers', 5);
-    await page.getByTestId('group_holiday.rooms.input').fill('3');
+    await groupHolidayScreen(page).roomsInput.fill('3');
     for (const [field, item] of [
       ['packageType', 1],
       ['roomSharing', 2],
@@ -164,27 +178,27 @@ test.describe('group booking requests', () => {
       packageCategory: 'Standard',
       packages: 'Customised Package',
     });
-    await expect(page.getByTestId('group_holiday.destinations')).toHaveCount(0);
+    await expect(groupHolidayScreen(page).destinations).toHaveCount(0);
   });
 
   test('a request refused with "F" keeps its form', async ({ page, request }) => {
     await openGroupBooking(page);
     await openTab(page, 1);
-    await pickBusCity(page, 'group_bus.places.from', 'pun');
+    await pickBusCity(page, groupBusScreen.ids.placesFrom, 'pun');
     await pickBusCity(page, 'group_bus.places.to', 'mumb');
     await pickDay(page, 'group_bus.departure', 2);
     await setAdults(page, 'group_bus.travellers', 13);
     await choose(page, 'group_bus.bus_type', 2);
     await choose(page, 'group_bus.seat_type', 2);
     await fillBudget(page, 'group_bus', '1');
-    await page.getByTestId('group_bus.submit').click();
+    await groupBusScreen(page).submit.click();
     await expect(toast(page)).toHaveText('The budget is too low for a group quotation.');
-    await expect(page.getByTestId('group_booking.confirmation')).toHaveCount(0);
-    await expect(page.getByTestId('group_bus.budget.input')).toHaveValue('1');
-    await expect(page.getByTestId('group_bus.places.from')).toContainText('Pune');
+    await expect(groupBookingScreen(page).confirmation).toHaveCount(0);
+    await expect(groupBusScreen(page).budgetInput).toHaveValue('1');
+    await expect(groupBusScreen(page).placesFrom).toContainText('Pune');
     expect((await groupRequests(request)).refused).toHaveLength(1);
     // Another try fetches its own key and is logged.
-    await page.getByTestId('group_bus.budget.input').fill('90000');
+    await groupBusScreen(page).budgetInput.fill('90000');
     await submitAndConfirm(page, 'group_bus', 'GBB4100');
     expect((await groupRequests(request)).keysIssued).toBe(2);
   });
@@ -193,52 +207,52 @@ test.describe('group booking requests', () => {
     page,
   }) => {
     await openGroupBooking(page);
-    await pickGroupAirport(page, 'group_flight.places.from', 'del', 'DEL');
-    await page.getByTestId('group_flight.places.to').click();
-    await page.getByTestId('group_airports.search').fill('zzz');
+    await pickGroupAirport(page, groupFlightScreen.ids.placesFrom, 'del', 'DEL');
+    await groupFlightScreen(page).placesTo.click();
+    await groupAirportsScreen(page).search.fill('zzz');
     await expect(page.getByText('Recent searches')).toBeVisible();
-    await expect(page.getByTestId('group_airports.row.DEL')).toBeVisible();
-    await page.getByTestId('group_airports.back').click();
-    await expect(page.getByTestId('group_airports')).toHaveCount(0);
+    await expect(groupAirportsScreen(page).rowDEL).toBeVisible();
+    await groupAirportsScreen(page).back.click();
+    await expect(groupAirportsScreen(page).root).toHaveCount(0);
 
     await openTab(page, 1);
     await expect(async () => {
-      await page.getByTestId('group_bus.places.from').click();
-      await expect(page.getByTestId('group_bus_cities')).toBeVisible({ timeout: 1000 });
+      await groupBusScreen(page).placesFrom.click();
+      await expect(groupBusCitiesScreen(page).root).toBeVisible({ timeout: 1000 });
     }).toPass({ timeout: 20_000 });
-    await page.getByTestId('group_bus_cities.search').fill('pun');
-    await expect(page.getByTestId('group_bus_cities.suggestion.0')).toBeVisible();
-    await page.getByTestId('group_bus_cities.search').blur();
-    await expect(page.getByTestId('group_bus_cities.suggestions')).toHaveCount(0);
-    await page.getByTestId('group_bus_cities.search').click();
-    await expect(page.getByTestId('group_bus_cities.suggestion.0')).toBeVisible();
+    await groupBusCitiesScreen(page).search.fill('pun');
+    await expect(groupBusCitiesScreen(page).suggestion0).toBeVisible();
+    await groupBusCitiesScreen(page).search.blur();
+    await expect(groupBusCitiesScreen(page).suggestions).toHaveCount(0);
+    await groupBusCitiesScreen(page).search.click();
+    await expect(groupBusCitiesScreen(page).suggestion0).toBeVisible();
   });
 
   test('switching tabs keeps each form as it was left', async ({ page }) => {
     await openGroupBooking(page);
-    await page.getByTestId('group_flight.trip_type.2').click();
-    await page.getByTestId('group_flight.add_city').click();
-    await pickGroupAirport(page, 'group_flight.leg.2.places.from', 'goi', 'GOI');
+    await groupFlightScreen(page).tripType2.click();
+    await groupFlightScreen(page).addCity.click();
+    await pickGroupAirport(page, groupFlightScreen.ids.leg2PlacesFrom, 'goi', 'GOI');
     await openTab(page, 3);
-    await page.getByTestId('group_holiday.packages.1').click();
+    await groupHolidayScreen(page).packages1.click();
     await openTab(page, 0);
-    await expect(page.getByTestId('group_flight.trip_type.2.chosen')).toBeVisible();
-    await expect(page.getByTestId('group_flight.leg.2.places.from')).toContainText('GOI');
+    await expect(groupFlightScreen(page).tripType2Chosen).toBeVisible();
+    await expect(groupFlightScreen(page).leg2PlacesFrom).toContainText('GOI');
     await openTab(page, 3);
-    await expect(page.getByTestId('group_holiday.packages.1.chosen')).toBeVisible();
+    await expect(groupHolidayScreen(page).packages1Chosen).toBeVisible();
   });
 
   test('a drag across the form shows the next tab, as a tap does, and keeps the form', async ({
     page,
   }) => {
     await openGroupBooking(page);
-    await page.getByTestId('group_flight.trip_type.2').click();
-    await dragPages(page, page.getByTestId('group_booking.page.0'), 'left');
-    await expect(page.getByTestId('group_booking.tab.1.chosen')).toBeVisible();
-    await expect(page.getByTestId('group_booking.page.1')).toBeInViewport();
-    await dragPages(page, page.getByTestId('group_booking.page.1'), 'right');
-    await expect(page.getByTestId('group_booking.tab.0.chosen')).toBeVisible();
-    await expect(page.getByTestId('group_flight.trip_type.2.chosen')).toBeInViewport();
+    await groupFlightScreen(page).tripType2.click();
+    await dragPages(page, groupBookingScreen(page).page0, 'left');
+    await expect(groupBookingScreen(page).tab1Chosen).toBeVisible();
+    await expect(groupBookingScreen(page).page1).toBeInViewport();
+    await dragPages(page, groupBookingScreen(page).page1, 'right');
+    await expect(groupBookingScreen(page).tab0Chosen).toBeVisible();
+    await expect(groupFlightScreen(page).tripType2Chosen).toBeInViewport();
   });
 
   test('a second start uses the cached lists without downloading them', async ({ page }) => {
@@ -259,8 +273,8 @@ test.describe('group booking requests', () => {
     await expect.poll(() => downloads.length).toBe(3);
     // The bus list is stored once its text is written.
     await listStored(page, 'busCities');
-    await page.getByTestId('group_booking.back').click();
-    await expect(page.getByTestId('group_booking')).toHaveCount(0);
+    await groupBookingScreen(page).back.click();
+    await expect(groupBookingScreen(page).root).toHaveCount(0);
     await openGroupBookingFromHome(page);
     await openTab(page, 1);
     await openTab(page, 2);
@@ -272,6 +286,6 @@ test.describe('group booking requests', () => {
 /** The bus tab of a second start offers the stored cities at once. */
 async function pickBusCityAfterStart(page: import('@playwright/test').Page): Promise<void> {
   await openTab(page, 1);
-  await pickBusCity(page, 'group_bus.places.from', 'pun');
-  await expect(page.getByTestId('group_bus.places.from')).toContainText('Pune');
+  await pickBusCity(page, groupBusScreen.ids.placesFrom, 'pun');
+  await expect(groupBusScreen(page).placesFrom).toContainText('Pune');
 }

@@ -3,6 +3,13 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from '../fixtures';
 import { showPickerDay, signInToDashboard } from '../support';
 import { dayFromToday } from '../clock';
+import { datePickerScreen, groupBookingScreen, groupFlightScreen, homeScreen } from '../screens';
+import {
+  groupAirportsScreen,
+  groupBusCitiesScreen,
+  groupHotelCitiesScreen,
+  groupTravellersScreen,
+} from './screens';
 
 /** Signs in and opens the group booking screen from the home page's quick link. */
 export async function openGroupBooking(page: Page): Promise<void> {
@@ -11,16 +18,16 @@ export async function openGroupBooking(page: Page): Promise<void> {
 }
 
 export async function openGroupBookingFromHome(page: Page): Promise<void> {
-  await page.getByTestId('home.quick_links.group_booking').click();
-  await expect(page.getByTestId('group_booking')).toBeVisible();
-  await expect(page.getByTestId('group_booking.loader')).toHaveCount(0);
+  await homeScreen(page).quickLinksGroupBooking.click();
+  await expect(groupBookingScreen(page).root).toBeVisible();
+  await expect(groupBookingScreen(page).loader).toHaveCount(0);
 }
 
 /** Switches to tab `index` (0 Flights, 1 Bus, 2 Hotels, 3 Holidays). */
 export async function openTab(page: Page, index: number): Promise<void> {
   await page.getByTestId(`group_booking.tab.${index}`).click();
   await expect(page.getByTestId(`group_booking.tab.${index}.chosen`)).toBeVisible();
-  await expect(page.getByTestId('group_booking.loader')).toHaveCount(0);
+  await expect(groupBookingScreen(page).loader).toHaveCount(0);
 }
 
 /** "yyyy-MM-dd" of the run's today plus `days`. */
@@ -35,11 +42,11 @@ export function sentDay(days: number): string {
 /** Taps a date field and picks the day `days` from today. */
 export async function pickDay(page: Page, field: string, days: number): Promise<void> {
   await page.getByTestId(field).click();
-  await expect(page.getByTestId('date_picker')).toBeVisible();
+  await expect(datePickerScreen(page).root).toBeVisible();
   await showPickerDay(page, dayFromNow(days));
   await page.getByTestId(`date_picker.day.${dayFromNow(days)}`).click();
-  await page.getByTestId('date_picker.ok').click();
-  await expect(page.getByTestId('date_picker')).toHaveCount(0);
+  await datePickerScreen(page).ok.click();
+  await expect(datePickerScreen(page).root).toHaveCount(0);
 }
 
 /** Opens the airport picker from `slot`, searches `query` and picks the airport `code`. */
@@ -50,9 +57,9 @@ export async function pickGroupAirport(
   code: string,
 ): Promise<void> {
   await page.getByTestId(slot).click();
-  await page.getByTestId('group_airports.search').fill(query);
+  await groupAirportsScreen(page).search.fill(query);
   await page.getByTestId(`group_airports.row.${code}`).first().click();
-  await expect(page.getByTestId('group_airports')).toHaveCount(0);
+  await expect(groupAirportsScreen(page).root).toHaveCount(0);
 }
 
 /** Opens the bus city picker from `slot` and takes the first suggestion for `query`. */
@@ -60,33 +67,33 @@ export async function pickBusCity(page: Page, slot: string, query: string): Prom
   // A tap before the city list is held opens nothing; the agent taps again.
   await expect(async () => {
     await page.getByTestId(slot).click();
-    await expect(page.getByTestId('group_bus_cities')).toBeVisible({ timeout: 1000 });
+    await expect(groupBusCitiesScreen(page).root).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 20_000 });
-  await page.getByTestId('group_bus_cities.search').fill(query);
-  await page.getByTestId('group_bus_cities.suggestion.0').click();
-  await expect(page.getByTestId('group_bus_cities')).toHaveCount(0);
+  await groupBusCitiesScreen(page).search.fill(query);
+  await groupBusCitiesScreen(page).suggestion0.click();
+  await expect(groupBusCitiesScreen(page).root).toHaveCount(0);
 }
 
 /** Opens the hotel city picker from `line` and takes the first suggestion for `query`. */
 export async function pickHotelCity(page: Page, line: string, query: string): Promise<void> {
   await page.getByTestId(line).click();
-  await page.getByTestId('group_hotel_cities.search').fill(query);
-  await page.getByTestId('group_hotel_cities.suggestion.0').click();
-  await expect(page.getByTestId('group_hotel_cities')).toHaveCount(0);
+  await groupHotelCitiesScreen(page).search.fill(query);
+  await groupHotelCitiesScreen(page).suggestion0.click();
+  await expect(groupHotelCitiesScreen(page).root).toHaveCount(0);
 }
 
 /** Sets the adults in the traveller dialog of `field` to `adults` and confirms. */
 export async function setAdults(page: Page, field: string, adults: number): Promise<void> {
   await page.getByTestId(field).click();
-  const count = page.getByTestId('group_travellers.row.1.count');
+  const count = groupTravellersScreen(page).row1Count;
   const from = Number(await count.textContent());
   const step = adults > from ? 'plus' : 'minus';
   for (let i = 0; i < Math.abs(adults - from); i += 1) {
     await page.getByTestId(`group_travellers.row.1.${step}`).click();
   }
-  await expect(page.getByTestId('group_travellers.row.1.count')).toHaveText(String(adults));
-  await page.getByTestId('group_travellers.done').click();
-  await expect(page.getByTestId('group_travellers')).toHaveCount(0);
+  await expect(groupTravellersScreen(page).row1Count).toHaveText(String(adults));
+  await groupTravellersScreen(page).done.click();
+  await expect(groupTravellersScreen(page).root).toHaveCount(0);
 }
 
 /** Chooses entry `index` of the drop-down `field`. */
@@ -115,16 +122,16 @@ export async function groupRequests(request: APIRequestContext): Promise<{
 /** Submits form `form` and waits for the confirmation with `reference`, then closes it. */
 export async function submitAndConfirm(page: Page, form: string, reference: string): Promise<void> {
   await page.getByTestId(`${form}.submit`).click();
-  await expect(page.getByTestId('group_booking.confirmation.reference')).toHaveText(reference);
-  await page.getByTestId('group_booking.confirmation.close').click();
-  await expect(page.getByTestId('group_booking.confirmation')).toHaveCount(0);
+  await expect(groupBookingScreen(page).confirmationReference).toHaveText(reference);
+  await groupBookingScreen(page).confirmationClose.click();
+  await expect(groupBookingScreen(page).confirmation).toHaveCount(0);
 }
 
 /** The group flight form filled for a one-way DEL to BOM trip of ten, ready to submit. */
 export async function fillGroupFlight(page: Page): Promise<void> {
   await openGroupBooking(page);
-  await pickGroupAirport(page, 'group_flight.places.from', 'del', 'DEL');
-  await pickGroupAirport(page, 'group_flight.places.to', 'bom', 'BOM');
+  await pickGroupAirport(page, groupFlightScreen.ids.placesFrom, 'del', 'DEL');
+  await pickGroupAirport(page, groupFlightScreen.ids.placesTo, 'bom', 'BOM');
   await pickDay(page, 'group_flight.departure', 4);
   await setAdults(page, 'group_flight.travellers', 10);
   await fillBudget(page, 'group_flight');

@@ -2,6 +2,15 @@ import { seededLooks } from '../../sandbox/history_seed';
 import { openHistoryTab } from '../booking_store_support';
 import { expect, test } from '../fixtures';
 import { signInToDashboard } from '../support';
+import {
+  appWebViewFlightScreen,
+  cancelPopupScreen,
+  cancelTicketScreen,
+  flightTicketScreen,
+  historyScreen,
+  hotelBookedScreen,
+  trainDetailScreen,
+} from '../screens';
 
 // Booking history's seeded rows that stand for no seeded ticket: each reopens
 // a booking of its own, the one its row shows.
@@ -20,26 +29,26 @@ test.describe('a seeded history row', () => {
       .filter({ hasText: look.reference })
       .first()
       .click();
-    await expect(page.getByTestId('flight_ticket.history_bar')).toBeVisible();
-    await expect(page.getByTestId('flight_ticket.card.0.pnr')).toContainText(look.reference);
+    await expect(flightTicketScreen(page).historyBar).toBeVisible();
+    await expect(flightTicketScreen(page).card0Pnr).toContainText(look.reference);
     // The row's sector, DEL - BOM, by its cities, and the row's amount.
     expect(look.sector).toBe('DEL - BOM');
-    const card = page.getByTestId('flight_ticket.card.0');
+    const card = flightTicketScreen(page).card0;
     await expect(card).toContainText('Delhi');
     await expect(card).toContainText('Mumbai');
     await expect(card).toContainText(`₹ ${look.amount}`);
 
-    await page.getByTestId('flight_ticket.card.0.fare_rules').click();
-    await expect(page.getByTestId('app_web_view_flight.screen')).toBeVisible();
+    await flightTicketScreen(page).card0FareRules.click();
+    await expect(appWebViewFlightScreen(page).screen).toBeVisible();
     const rules = page.frameLocator('iframe').locator('body');
     await expect(rules).toContainText('Cancellation₹ 1200');
     await page.goBack();
-    await expect(page.getByTestId('flight_ticket.screen')).toBeVisible();
+    await expect(flightTicketScreen(page).screen).toBeVisible();
 
-    await page.getByTestId('flight_ticket.menu.cancel').click();
-    await expect(page.getByTestId('cancel_ticket.screen')).toBeVisible();
-    await page.getByTestId('cancel_ticket.submit').click();
-    await expect(page.getByTestId('cancel_popup.row.0.charge')).toHaveText('₹1200 per traveller');
+    await flightTicketScreen(page).menuCancel.click();
+    await expect(cancelTicketScreen(page).screen).toBeVisible();
+    await cancelTicketScreen(page).submit.click();
+    await expect(cancelPopupScreen(page).row0Charge).toHaveText('₹1200 per traveller');
   });
 
   test('a hotel row and a train row reopen the stay and the ticket they show', async ({ page }) => {
@@ -52,18 +61,16 @@ test.describe('a seeded history row', () => {
       .first()
       .getByTestId(/history\.row\.\d+\.title/)
       .click();
-    await expect(page.getByTestId('hotel_booked')).toBeVisible();
-    await expect(page.getByTestId('hotel_booked')).toContainText(stay.reference);
+    await expect(hotelBookedScreen(page).root).toBeVisible();
+    await expect(hotelBookedScreen(page).root).toContainText(stay.reference);
 
     const train = seededLooks('IRCTC')[7];
     const trains = await openHistoryTab(page, 'IRCTC');
-    await trains.getByTestId('history.row.7.title').click();
-    await expect(page.getByTestId('train_detail.txn_id').last()).toHaveText(train.ticketId ?? '');
-    await expect(page.getByTestId('train_detail.screen').last()).toContainText(
+    await historyScreen(trains).row7Title.click();
+    await expect(trainDetailScreen(page).txnId.last()).toHaveText(train.ticketId ?? '');
+    await expect(trainDetailScreen(page).screen.last()).toContainText(
       `Journey Date${train.journeyDate}`,
     );
-    await expect(page.getByTestId('train_detail.amount').last()).toHaveText(
-      `₹${train.amount.toFixed(2)}`,
-    );
+    await expect(trainDetailScreen(page).amount.last()).toHaveText(`₹${train.amount.toFixed(2)}`);
   });
 });

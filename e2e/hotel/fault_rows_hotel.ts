@@ -32,6 +32,24 @@ import {
   openListedHotel,
   pickHotelCity,
 } from './hotel_support';
+import {
+  guestsScreen,
+  hotelCancelSheetScreen,
+  hotelCityScreen,
+  hotelDetailScreen,
+  hotelListScreen,
+  hotelReviewScreen,
+  hotelSearchScreen,
+  roomPolicyScreen,
+  selectRoomScreen,
+} from './screens';
+import {
+  historyScreen,
+  homeScreen,
+  hotelBookedScreen,
+  loaderScreen,
+  overlayScreen,
+} from '../screens';
 
 // The fault rows of the hotel road: the search and its start-up data, the
 // details, rooms and policy, the booking, and the after-sales of a stored
@@ -47,23 +65,23 @@ function searchRows(): FaultRow[] {
   const call = 'the hotel search call';
   const path = apiPaths.hotel.searchHotel;
   const walk: Walk = ({ page }) => fillHotelSearch(page);
-  const send: Walk = ({ page }) => page.getByTestId('hotel_search.submit').click();
+  const send: Walk = ({ page }) => hotelSearchScreen(page).submit.click();
   const backToChoices = async (page: Page) => {
-    await page.getByTestId('hotel_list.back').click();
-    await expect(page.getByTestId('hotel_search.city.text')).toHaveText('Goa,India');
-    await expect(page.getByTestId('hotel_search.stay.nights')).toHaveText('3 Nights');
-    await expect(page.getByTestId('hotel_search.rooms.guests')).toHaveText('2 Adult, 0 Child');
-    await expect(page.getByTestId('hotel_search.nationality')).toContainText('India');
+    await hotelListScreen(page).back.click();
+    await expect(hotelSearchScreen(page).cityText).toHaveText('Goa,India');
+    await expect(hotelSearchScreen(page).stayNights).toHaveText('3 Nights');
+    await expect(hotelSearchScreen(page).roomsGuests).toHaveText('2 Adult, 0 Child');
+    await expect(hotelSearchScreen(page).nationality).toContainText('India');
   };
   const searchAgain: Walk = async ({ page }) => {
-    await page.getByTestId('hotel_search.submit').click();
-    await expect(page.getByTestId('hotel_list.count')).toHaveText('12 Hotels based on your search');
+    await hotelSearchScreen(page).submit.click();
+    await expect(hotelListScreen(page).count).toHaveText('12 Hotels based on your search');
   };
   return [
     ...answerRows({ road, call, path, walk, send }, (fault) => ({
       title: `a ${fault} answer shows "${toldFor(fault)}"; back finds the form's choices`,
       kept: async ({ page }) => {
-        await expect(page.getByTestId('hotel_list.count')).toHaveCount(0);
+        await expect(hotelListScreen(page).count).toHaveCount(0);
         await backToChoices(page);
       },
       then: searchAgain,
@@ -101,18 +119,18 @@ function startUpRows(): FaultRow[] {
       walk: nothing,
       send: open,
       kept: async ({ page }) => {
-        await expect(page.getByTestId('loader.full_screen')).toHaveCount(0);
-        await expect(page.getByTestId('hotel_search.city.text')).toHaveText('Select city');
+        await expect(loaderScreen(page).fullScreen).toHaveCount(0);
+        await expect(hotelSearchScreen(page).cityText).toHaveText('Select city');
       },
       then: async ({ page }) => {
         // Without static data the city field opens nothing; a new start loads them.
-        await page.getByTestId('hotel_search.city').click();
-        await expect(page.getByTestId('hotel_city')).toHaveCount(0);
+        await hotelSearchScreen(page).city.click();
+        await expect(hotelCityScreen(page).root).toHaveCount(0);
         await leaveHotelSearch(page);
-        await page.getByTestId('home.explore.HOTEL').click();
-        await expect(page.getByTestId('hotel_search.nationality')).toContainText('India');
+        await homeScreen(page).exploreHOTEL.click();
+        await expect(hotelSearchScreen(page).nationality).toContainText('India');
         await pickHotelCity(page, 'goa');
-        await expect(page.getByTestId('hotel_search.city.text')).toHaveText('Goa,India');
+        await expect(hotelSearchScreen(page).cityText).toHaveText('Goa,India');
       },
     })),
     offlineRow({
@@ -124,11 +142,11 @@ function startUpRows(): FaultRow[] {
         await open(ctx);
         await leaveHotelSearch(ctx.page);
       },
-      send: ({ page }) => page.getByTestId('home.explore.HOTEL').click(),
-      kept: ({ page }) => expect(page.getByTestId('hotel_search.submit')).toBeVisible(),
+      send: ({ page }) => homeScreen(page).exploreHOTEL.click(),
+      kept: ({ page }) => expect(hotelSearchScreen(page).submit).toBeVisible(),
       then: async ({ page }) => {
         await leaveHotelSearch(page);
-        await page.getByTestId('home.explore.HOTEL').click();
+        await homeScreen(page).exploreHOTEL.click();
         await pickHotelCity(page, 'goa');
       },
     }),
@@ -147,26 +165,24 @@ const detailCalls = [
     path: apiPaths.hotel.hotelDetails,
     open: async (page: Page) => {
       await openHotelDetails(page);
-      await page.getByTestId('hotel_detail.back').click();
+      await hotelDetailScreen(page).back.click();
     },
     send: (page: Page) => openListedHotel(page),
     empty: 'hotel_detail.body',
     kept: async (page: Page) => {
-      await page.getByTestId('hotel_detail.back').click();
-      await expect(page.getByTestId('hotel_list.count')).toHaveText(
-        '12 Hotels based on your search',
-      );
+      await hotelDetailScreen(page).back.click();
+      await expect(hotelListScreen(page).count).toHaveText('12 Hotels based on your search');
     },
   },
   {
     name: 'the room options',
     path: apiPaths.hotel.roomDetails,
     open: (page: Page) => openHotelDetails(page),
-    send: (page: Page) => page.getByTestId('hotel_detail.select_room').click(),
-    empty: 'select_room.body',
+    send: (page: Page) => hotelDetailScreen(page).selectRoom.click(),
+    empty: selectRoomScreen.ids.body,
     kept: async (page: Page) => {
-      await page.getByTestId('select_room.back').click();
-      await expect(page.getByTestId('hotel_detail.view_all')).toContainText('12 Amenities');
+      await selectRoomScreen(page).back.click();
+      await expect(hotelDetailScreen(page).viewAll).toContainText('12 Amenities');
     },
   },
   {
@@ -174,15 +190,15 @@ const detailCalls = [
     path: apiPaths.hotel.fetchCancelPol,
     open: async (page: Page) => {
       await openHotelDetails(page);
-      await page.getByTestId('hotel_detail.select_room').click();
-      await page.getByTestId('select_room.option.0.select').click();
-      await expect(page.getByTestId('select_room.total')).toHaveText('₹10500.75');
+      await hotelDetailScreen(page).selectRoom.click();
+      await selectRoomScreen(page).option0Select.click();
+      await expect(selectRoomScreen(page).total).toHaveText('₹10500.75');
     },
-    send: (page: Page) => page.getByTestId('select_room.chosen.0.policy').click(),
-    empty: 'room_policy',
+    send: (page: Page) => selectRoomScreen(page).chosen0Policy.click(),
+    empty: roomPolicyScreen.ids.root,
     kept: async (page: Page) => {
-      await expect(page.getByTestId('select_room.total')).toHaveText('₹10500.75');
-      await expect(page.getByTestId('select_room.proceed')).toBeVisible();
+      await expect(selectRoomScreen(page).total).toHaveText('₹10500.75');
+      await expect(selectRoomScreen(page).proceed).toBeVisible();
     },
   },
 ];
@@ -238,11 +254,11 @@ function bookingRows(): FaultRow[] {
   };
   const expectGuestsKept = async (page: Page) => {
     await page.goBack();
-    await expect(page.getByTestId('guests.room.0.adult.0.first_name.input')).toHaveValue('Ravi');
-    await expect(page.getByTestId('guests.room.0.adult.0.pan.input')).toHaveValue('ABCDE1234F');
+    await expect(guestsScreen(page).room0Adult0FirstNameInput).toHaveValue('Ravi');
+    await expect(guestsScreen(page).room0Adult0PanInput).toHaveValue('ABCDE1234F');
   };
-  const proceed: Walk = ({ page }) => page.getByTestId('guests.proceed').click();
-  const confirm: Walk = ({ page }) => page.getByTestId('hotel_review.confirm').click();
+  const proceed: Walk = ({ page }) => guestsScreen(page).proceed.click();
+  const confirm: Walk = ({ page }) => hotelReviewScreen(page).confirm.click();
   return [
     ...answerFaults.flatMap((fault): FaultRow[] => [
       {
@@ -256,13 +272,13 @@ function bookingRows(): FaultRow[] {
         walk: guestsFilled,
         send: proceed,
         kept: async ({ page }) => {
-          await expect(page.getByTestId('hotel_review.confirm')).toHaveCount(0);
-          await expect(page.getByTestId('hotel_review.gst')).toHaveCount(0);
+          await expect(hotelReviewScreen(page).confirm).toHaveCount(0);
+          await expect(hotelReviewScreen(page).gst).toHaveCount(0);
           await expectGuestsKept(page);
         },
         then: async ({ page }) => {
-          await page.getByTestId('guests.proceed').click();
-          await expect(page.getByTestId('hotel_review.gst')).toBeVisible({ timeout: 15_000 });
+          await guestsScreen(page).proceed.click();
+          await expect(hotelReviewScreen(page).gst).toBeVisible({ timeout: 15_000 });
           await fillGst(page);
           await expectGstKept(page);
         },
@@ -278,14 +294,14 @@ function bookingRows(): FaultRow[] {
         walk: async (ctx) => {
           await guestsFilled(ctx);
           await proceed(ctx);
-          await expect(ctx.page.getByTestId('hotel_review.gst')).toBeVisible();
+          await expect(hotelReviewScreen(ctx.page).gst).toBeVisible();
           await fillGst(ctx.page);
         },
         send: confirm,
         kept: ({ page }) => expectGstKept(page),
         then: async ({ page }) => {
           await closePopup(page);
-          await expect(page.getByTestId('hotel_search')).toBeVisible();
+          await expect(hotelSearchScreen(page).root).toBeVisible();
         },
       },
     ]),
@@ -301,18 +317,18 @@ function bookingRows(): FaultRow[] {
       walk: async (ctx) => {
         await guestsFilled(ctx);
         await proceed(ctx);
-        await expect(ctx.page.getByTestId('hotel_review.gst')).toBeVisible();
+        await expect(hotelReviewScreen(ctx.page).gst).toBeVisible();
         await fillGst(ctx.page);
       },
       send: confirm,
       kept: async ({ page, request }) => {
         expect((await hotelBookingLog(request)).bookings).toHaveLength(1);
-        await expect(page.getByTestId('hotel_booked')).toHaveCount(0);
+        await expect(hotelBookedScreen(page).root).toHaveCount(0);
       },
       then: async ({ page }) => {
         await closePopup(page);
-        await expect(page.getByTestId('history.screen')).toBeVisible();
-        await expect(page.getByTestId('hotel_booked')).toHaveCount(0);
+        await expect(historyScreen(page).screen).toBeVisible();
+        await expect(hotelBookedScreen(page).root).toHaveCount(0);
       },
     },
     offlineRow({
@@ -331,23 +347,23 @@ function bookingRows(): FaultRow[] {
       },
       send: proceed,
       kept: async ({ page }) => {
-        await expect(page.getByTestId('hotel_review.confirm')).toHaveCount(0);
+        await expect(hotelReviewScreen(page).confirm).toHaveCount(0);
         await expectGuestsKept(page);
       },
       then: async ({ page, context, request, memo }) => {
-        await page.getByTestId('guests.proceed').click();
-        await expect(page.getByTestId('hotel_review.gst')).toBeVisible();
+        await guestsScreen(page).proceed.click();
+        await expect(hotelReviewScreen(page).gst).toBeVisible();
         await fillGst(page);
         await context.setOffline(true);
-        await page.getByTestId('hotel_review.confirm').click();
-        await expect(page.getByTestId('overlay.alert.message')).toHaveText(
+        await hotelReviewScreen(page).confirm.click();
+        await expect(overlayScreen(page).alertMessage).toHaveText(
           'Oops! Your internet is gone. Please check your internet connection',
         );
-        await page.getByTestId('overlay.alert.action.0').click();
+        await overlayScreen(page).alertAction0.click();
         await expectGstKept(page);
         expect(memo.both).toEqual([preBook]);
         await context.setOffline(false);
-        await page.getByTestId('hotel_review.confirm').click();
+        await hotelReviewScreen(page).confirm.click();
         await expect.poll(async () => (await hotelBookingLog(request)).bookings.length).toBe(1);
       },
     }),
@@ -391,9 +407,9 @@ function afterSalesRows(): FaultRow[] {
       unknown: true,
       ready: async (page: Page) => {
         await page.getByTestId(b('cancel')).click();
-        await expect(page.getByTestId('hotel_cancel_sheet')).toBeVisible();
+        await expect(hotelCancelSheetScreen(page).root).toBeVisible();
       },
-      send: (page: Page) => page.getByTestId('hotel_cancel_sheet.yes').click(),
+      send: (page: Page) => hotelCancelSheetScreen(page).yes.click(),
     },
   ];
   return cases.flatMap((c): FaultRow[] => {
@@ -418,7 +434,7 @@ function afterSalesRows(): FaultRow[] {
           message: shown,
           toldIn: 'toast',
           kept: async ({ page }) => {
-            await expect(page.getByTestId('hotel_cancel_sheet')).toHaveCount(0);
+            await expect(hotelCancelSheetScreen(page).root).toHaveCount(0);
             await expectBookingKept(page);
           },
         };

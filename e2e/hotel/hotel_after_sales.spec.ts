@@ -11,6 +11,14 @@ import {
 import { openHistoryTab } from '../booking_store_support';
 import { dragPages } from '../page_drag';
 import { setFault, toast } from '../support';
+import {
+  historyAmenitiesScreen,
+  historyPolicyScreen,
+  hotelCancelSheetScreen,
+  hotelSearchScreen,
+  roomPolicyScreen,
+} from './screens';
+import { historyScreen } from '../screens';
 
 const t = (id: string) => `hotel_booked.${id}`;
 const cancellationUnknownText =
@@ -34,9 +42,9 @@ test.describe('hotel after-sales', () => {
     await expect(page.getByTestId(t('earning_menu.earning'))).toHaveText('₹0.00');
 
     await page.getByTestId(t('policy')).click();
-    await expect(page.getByTestId('room_policy.tab.0')).toHaveText('Room 1');
-    await expect(page.getByTestId('room_policy.desc')).toContainText('Free cancellation');
-    await page.getByTestId('room_policy.back').click();
+    await expect(roomPolicyScreen(page).tab0).toHaveText('Room 1');
+    await expect(roomPolicyScreen(page).desc).toContainText('Free cancellation');
+    await roomPolicyScreen(page).back.click();
     await expect(page.getByTestId(t('status'))).toHaveText('Vouchered');
 
     const voucher = page.waitForEvent('download');
@@ -53,11 +61,9 @@ test.describe('hotel after-sales', () => {
 
     const before = log.walletBalance;
     await page.getByTestId(t('cancel')).click();
-    await expect(page.getByTestId('hotel_cancel_sheet.title')).toHaveText(
-      'Do you want to cancel booking?',
-    );
-    await expect(page.getByTestId('hotel_cancel_sheet.rooms')).toHaveText('1 x Room');
-    await page.getByTestId('hotel_cancel_sheet.yes').click();
+    await expect(hotelCancelSheetScreen(page).title).toHaveText('Do you want to cancel booking?');
+    await expect(hotelCancelSheetScreen(page).rooms).toHaveText('1 x Room');
+    await hotelCancelSheetScreen(page).yes.click();
     await expect(page.getByTestId(t('status'))).toHaveText('Cancelled');
     await expect(page.getByTestId(t('status'))).toHaveCSS('color', 'rgb(236, 28, 35)');
     await expect(page.getByTestId(t('cancel'))).toHaveCount(0);
@@ -68,7 +74,7 @@ test.describe('hotel after-sales', () => {
     expect(after.walletBalance).toBeGreaterThan(before);
 
     await page.getByTestId(t('back')).click();
-    await expect(page.getByTestId('hotel_search')).toBeVisible();
+    await expect(hotelSearchScreen(page).root).toBeVisible();
   });
 
   test('the stored cancelled booking opens from the History tab with its figures', async ({
@@ -84,7 +90,7 @@ test.describe('hotel after-sales', () => {
     await expect(page.getByTestId(t('download_voucher'))).toBeVisible();
     await expect(page.getByTestId(t('stars'))).toHaveCount(0);
     await page.getByTestId(t('home')).click();
-    await expect(page.getByTestId('history.tab.HOTEL')).toBeVisible();
+    await expect(historyScreen(page).tabHOTEL).toBeVisible();
   });
 
   test('a stored booking is cancelled from history with the charges session', async ({
@@ -97,12 +103,12 @@ test.describe('hotel after-sales', () => {
     await expect(page.getByTestId(t('guest.1.detail'))).toHaveText('Female');
     await page.getByTestId(t('cancel')).click();
     // Both rooms are still inside their free cancellation (until 1 and 2 March).
-    await expect(page.getByTestId('hotel_cancel_sheet.charges')).toHaveText('₹0.00');
-    await expect(page.getByTestId('hotel_cancel_sheet.rooms')).toHaveText('2 x Room');
-    await page.getByTestId('hotel_cancel_sheet.no').click();
-    await expect(page.getByTestId('hotel_cancel_sheet')).toHaveCount(0);
+    await expect(hotelCancelSheetScreen(page).charges).toHaveText('₹0.00');
+    await expect(hotelCancelSheetScreen(page).rooms).toHaveText('2 x Room');
+    await hotelCancelSheetScreen(page).no.click();
+    await expect(hotelCancelSheetScreen(page).root).toHaveCount(0);
     await page.getByTestId(t('cancel')).click();
-    await page.getByTestId('hotel_cancel_sheet.yes').click();
+    await hotelCancelSheetScreen(page).yes.click();
     await expect(page.getByTestId(t('status'))).toHaveText('Cancelled');
     await expect(page.getByTestId(t('refund_amount'))).toHaveText('₹10050.00');
     await expect(page.getByTestId(t('cancel'))).toHaveCount(0);
@@ -120,27 +126,27 @@ test.describe('hotel after-sales', () => {
     await page.getByTestId(t('policy')).click();
     // The seeded stay lies as far ahead of the test day as 5 to 7 March 2027 of 13 January.
     const dmy = (days: number) => dayFromToday(days).split('-').reverse().join('-');
-    await expect(page.getByTestId('history_policy.dates')).toHaveText(`${dmy(51)}-${dmy(53)}`);
-    await expect(page.getByTestId('history_policy.rating')).toHaveText('4.2/5.0');
-    await expect(page.getByTestId('history_policy.tab.0')).toHaveText('Room 1');
+    await expect(historyPolicyScreen(page).dates).toHaveText(`${dmy(51)}-${dmy(53)}`);
+    await expect(historyPolicyScreen(page).rating).toHaveText('4.2/5.0');
+    await expect(historyPolicyScreen(page).tab0).toHaveText('Room 1');
     const room = (i: number) => page.getByTestId(`history_policy.page.${i}`);
-    await expect(room(0).getByTestId('history_policy.desc')).toContainText('Garden room');
-    await page.getByTestId('history_policy.tab.1').click();
-    await expect(room(1).getByTestId('history_policy.desc')).toContainText('Sea view room');
-    await expect(room(1).getByTestId('history_policy.desc')).toBeInViewport();
-    await expect(room(1).getByTestId('history_policy.see_more')).toHaveCount(0);
+    await expect(room(0).getByTestId(historyPolicyScreen.ids.desc)).toContainText('Garden room');
+    await historyPolicyScreen(page).tab1.click();
+    await expect(room(1).getByTestId(historyPolicyScreen.ids.desc)).toContainText('Sea view room');
+    await expect(room(1).getByTestId(historyPolicyScreen.ids.desc)).toBeInViewport();
+    await expect(room(1).getByTestId(historyPolicyScreen.ids.seeMore)).toHaveCount(0);
     // A drag across the room's page goes back to the first room, as its tab does.
     await dragPages(page, room(1), 'right');
-    await expect(page.getByTestId('history_policy.tab.0')).toHaveAttribute('aria-selected', 'true');
-    await expect(room(0).getByTestId('history_policy.desc')).toBeInViewport();
-    await room(0).getByTestId('history_policy.see_more').click();
-    await expect(page.getByTestId('history_amenities.title')).toHaveText('Inclusions');
-    await expect(page.getByTestId('history_amenities.item.2')).toContainText('Late check-out');
-    await page.getByTestId('history_amenities.back').click();
-    await page.getByTestId('history_policy.view_all').click();
-    await expect(page.getByTestId('history_amenities.item.11')).toContainText('Kids Club');
-    await page.getByTestId('history_amenities.back').click();
-    await page.getByTestId('history_policy.back').click();
+    await expect(historyPolicyScreen(page).tab0).toHaveAttribute('aria-selected', 'true');
+    await expect(room(0).getByTestId(historyPolicyScreen.ids.desc)).toBeInViewport();
+    await room(0).getByTestId(historyPolicyScreen.ids.seeMore).click();
+    await expect(historyAmenitiesScreen(page).title).toHaveText('Inclusions');
+    await expect(historyAmenitiesScreen(page).item2).toContainText('Late check-out');
+    await historyAmenitiesScreen(page).back.click();
+    await historyPolicyScreen(page).viewAll.click();
+    await expect(historyAmenitiesScreen(page).item11).toContainText('Kids Club');
+    await historyAmenitiesScreen(page).back.click();
+    await historyPolicyScreen(page).back.click();
     await expect(page.getByTestId(t('status'))).toHaveText('Vouchered');
   });
 
@@ -151,18 +157,18 @@ test.describe('hotel after-sales', () => {
     const bookingId = (await page.getByTestId(t('booking_id')).textContent()) ?? '';
     expect(bookingId).toMatch(/^HTL\d+$/);
     const wallet = await openHistoryTab(page, 'WALLET');
-    await expect(wallet.getByTestId('history.row.0.title')).toHaveText('TICKET BOOKING');
-    await expect(wallet.getByTestId('history.row.0.txn.value')).toHaveText(bookingId);
+    await expect(historyScreen(wallet).row0Title).toHaveText('TICKET BOOKING');
+    await expect(historyScreen(wallet).row0TxnValue).toHaveText(bookingId);
 
     const hotels = await openHistoryTab(page, 'HOTEL');
-    await hotels.getByTestId('history.row.0.title').click();
+    await historyScreen(hotels).row0Title.click();
     // The booked hotel of the booking walk stays hidden beneath: take the one shown.
     const shown = (id: string) => page.locator(`[data-testid="${t(id)}"]:visible`);
     await expect(shown('booking_id')).toHaveText(bookingId);
     await shown('policy').click();
-    await expect(page.getByTestId('history_policy.view_all')).toContainText('12 Amenities');
-    await page.getByTestId('history_policy.view_all').click();
-    await expect(page.getByTestId('history_amenities.item.11')).toBeVisible();
+    await expect(historyPolicyScreen(page).viewAll).toContainText('12 Amenities');
+    await historyPolicyScreen(page).viewAll.click();
+    await expect(historyAmenitiesScreen(page).item11).toBeVisible();
   });
 
   test('a 500 on the charges shows the server text, no sheet, the booking unchanged', async ({
@@ -176,7 +182,7 @@ test.describe('hotel after-sales', () => {
     });
     await page.getByTestId(t('cancel')).click();
     await expect(toast(page)).toHaveText('Cancellation is closed for this stay');
-    await expect(page.getByTestId('hotel_cancel_sheet')).toHaveCount(0);
+    await expect(hotelCancelSheetScreen(page).root).toHaveCount(0);
     await expect(page.getByTestId(t('status'))).toHaveText('CONFIRMED');
     await expect(page.getByTestId(t('cancel'))).toBeVisible();
     expect((await afterSalesLog(request)).cancelRequests).toEqual([]);
@@ -213,13 +219,13 @@ test.describe('hotel after-sales', () => {
       });
       await setFault(request, path, fault, { message: 'Cancellation is being processed' });
       await page.getByTestId(t('cancel')).click();
-      await page.getByTestId('hotel_cancel_sheet.yes').click();
+      await hotelCancelSheetScreen(page).yes.click();
       await expect(toast(page)).toHaveText(cancellationUnknownText);
       await expect(page.getByTestId(t('status'))).toHaveText('Vouchered');
       await expect(page.getByTestId(t('cancellation'))).toHaveCount(0);
       await page.getByTestId(t('cancel')).click();
       await expect(toast(page)).toHaveText(cancellationUnknownText);
-      await expect(page.getByTestId('hotel_cancel_sheet')).toHaveCount(0);
+      await expect(hotelCancelSheetScreen(page).root).toHaveCount(0);
       expect(sent).toHaveLength(1);
     });
   }

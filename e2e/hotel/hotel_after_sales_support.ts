@@ -3,6 +3,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from '../fixtures';
 import { toHotelReview } from './hotel_booking_support';
 import { signInForHistory } from '../support';
+import { dashboardScreen, historyScreen, hotelBookedScreen } from '../screens';
+import { hotelReviewScreen } from './screens';
 
 /** What the sandbox's hotel after-sales road was asked and holds. */
 export interface AfterSalesLog {
@@ -23,20 +25,20 @@ export const storedRows = { vouchered: 0, confirmed: 1, cancelled: 2 } as const;
 /** Signs in and opens the History tab on its HOTEL list. */
 export async function openHotelHistory(page: Page): Promise<void> {
   await signInForHistory(page);
-  await page.getByTestId('dashboard.tab.history').click();
-  await page.getByTestId('history.tab_label.HOTEL').click();
-  await expect(page.getByTestId('history.tab.HOTEL').getByTestId('history.row.0')).toBeVisible();
+  await dashboardScreen(page).tabHistory.click();
+  await historyScreen(page).tabLabelHOTEL.click();
+  await expect(historyScreen(page).tabHOTEL.getByTestId(historyScreen.ids.row0)).toBeVisible();
 }
 
 /** Opens the stored booking of HOTEL row `row` in the history details. */
 export async function openStoredBooking(page: Page, row: number): Promise<void> {
-  await page.getByTestId('history.tab.HOTEL').getByTestId(`history.row.${row}.title`).click();
-  await expect(page.getByTestId('hotel_booked')).toBeVisible();
+  await historyScreen(page).tabHOTEL.getByTestId(`history.row.${row}.title`).click();
+  await expect(hotelBookedScreen(page).root).toBeVisible();
 }
 
 /** Books the Goa room from the wallet and lands on the booked hotel. */
 export async function bookAndOpen(page: Page): Promise<void> {
   await toHotelReview(page);
-  await page.getByTestId('hotel_review.confirm').click();
-  await expect(page.getByTestId('hotel_booked')).toBeVisible();
+  await hotelReviewScreen(page).confirm.click();
+  await expect(hotelBookedScreen(page).root).toBeVisible();
 }

@@ -17,6 +17,17 @@ import { debitsFor, ledgerOf } from '../money_support';
 import { setFault, toast } from '../support';
 import { openHistoryTab } from '../booking_store_support';
 import { openHotelSearch, openListedHotel, pickDefaultStay, pickHotelCity } from './hotel_support';
+import {
+  guestsScreen,
+  hotelDetailScreen,
+  hotelReviewScreen,
+  hotelRoomsScreen,
+  hotelSearchScreen,
+  htmlPageScreen,
+  mainHistoryScreen,
+  selectRoomScreen,
+} from './screens';
+import { historyScreen, hotelBookedScreen, popupScreen } from '../screens';
 
 const paths = apiPaths.hotelBooking;
 const unknownText =
@@ -25,47 +36,45 @@ const unknownText =
 /** Neither review and pay nor the guest form is showing, a moment after a move. */
 async function expectNoPayScreen(page: Page): Promise<void> {
   await page.waitForTimeout(400);
-  await expect(page.getByTestId('hotel_review')).toHaveCount(0);
-  await expect(page.getByTestId('guests')).toHaveCount(0);
+  await expect(hotelReviewScreen(page).root).toHaveCount(0);
+  await expect(guestsScreen(page).root).toHaveCount(0);
 }
 
 test.describe('hotel booking', () => {
   test('one room of two adults with PAN, booked from the wallet', async ({ page, request }) => {
     const before = (await hotelBookingLog(request)).walletBalance;
     await toHotelGuests(page);
-    await expect(page.getByTestId('guests.room.0.counts')).toHaveText('2 Adult');
-    await expect(page.getByTestId('guests.room.0.adult.0')).toContainText('1.Person');
+    await expect(guestsScreen(page).room0Counts).toHaveText('2 Adult');
+    await expect(guestsScreen(page).room0Adult0).toContainText('1.Person');
     // Strategy "0": the notes are cut to 30 characters, "Read more" shows them whole.
-    await expect(page.getByTestId('guests.notes.text')).toContainText('...');
-    await expect(page.getByTestId('guests.notes.read_more')).toBeVisible();
-    await expect(page.getByTestId('guests.room.0.adult.1.email')).toHaveCount(0);
-    await expect(page.getByTestId('guests.room.0.adult.0.passport_block')).toHaveCount(0);
+    await expect(guestsScreen(page).notesText).toContainText('...');
+    await expect(guestsScreen(page).notesReadMore).toBeVisible();
+    await expect(guestsScreen(page).room0Adult1Email).toHaveCount(0);
+    await expect(guestsScreen(page).room0Adult0PassportBlock).toHaveCount(0);
 
-    await page.getByTestId('guests.proceed').click();
+    await guestsScreen(page).proceed.click();
     await expect(toast(page)).toHaveText('Please enter first name of Room 1 Adult 1');
     await fillHotelGuest(page, 0, '  Ravi   Kumar ', 'Sharma');
     await fillHotelLead(page);
-    await page.getByTestId('guests.proceed').click();
+    await guestsScreen(page).proceed.click();
     await expect(toast(page)).toHaveText('Please enter PAN Number of Room 1 Adult 1');
-    await page.getByTestId('guests.room.0.adult.0.pan.input').fill('abcde1234f');
-    await page.getByTestId('guests.proceed').click();
+    await guestsScreen(page).room0Adult0PanInput.fill('abcde1234f');
+    await guestsScreen(page).proceed.click();
     await expect(toast(page)).toHaveText('PAN number is invalid for Room 1 Adult 1');
-    await page.getByTestId('guests.room.0.adult.0.pan.input').fill('ABCDE1234F');
-    await page.getByTestId('guests.proceed').click();
+    await guestsScreen(page).room0Adult0PanInput.fill('ABCDE1234F');
+    await guestsScreen(page).proceed.click();
     await expect(toast(page)).toHaveText('Please enter first name of Room 1 Adult 2');
     await fillHotelGuest(page, 1, 'Asha', 'Sharma', 'Female');
-    await page.getByTestId('guests.proceed').click();
+    await guestsScreen(page).proceed.click();
 
-    await expect(page.getByTestId('hotel_review.guest.0.name')).toHaveText('Ravi Kumar');
-    await expect(page.getByTestId('hotel_review.guest.0')).toContainText('Male, 9876543210');
-    await expect(page.getByTestId('hotel_review.guest.1')).toContainText('Female');
-    await expect(page.getByTestId('hotel_review.gst')).toHaveCount(0);
-    await expect(page.getByTestId('hotel_review.total')).toHaveText('₹10550.75');
-    await expect(page.getByTestId('hotel_review.price.discount')).toHaveText(/- ₹0/);
-    await expect(page.getByTestId('hotel_review.confirm')).toContainText(
-      'Confirm and proceed ₹10550.75',
-    );
-    await page.getByTestId('hotel_review.confirm').click();
+    await expect(hotelReviewScreen(page).guest0Name).toHaveText('Ravi Kumar');
+    await expect(hotelReviewScreen(page).guest0).toContainText('Male, 9876543210');
+    await expect(hotelReviewScreen(page).guest1).toContainText('Female');
+    await expect(hotelReviewScreen(page).gst).toHaveCount(0);
+    await expect(hotelReviewScreen(page).total).toHaveText('₹10550.75');
+    await expect(hotelReviewScreen(page).priceDiscount).toHaveText(/- ₹0/);
+    await expect(hotelReviewScreen(page).confirm).toContainText('Confirm and proceed ₹10550.75');
+    await hotelReviewScreen(page).confirm.click();
 
     await expect.poll(async () => (await hotelBookingLog(request)).bookings.length).toBe(1);
     const log = await hotelBookingLog(request);
@@ -90,18 +99,18 @@ test.describe('hotel booking', () => {
     request,
   }) => {
     await toHotelReview(page, 'Palm Grove Inn');
-    await expect(page.getByTestId('hotel_review.gst')).toBeVisible();
-    await page.getByTestId('hotel_review.confirm').click();
+    await expect(hotelReviewScreen(page).gst).toBeVisible();
+    await hotelReviewScreen(page).confirm.click();
     await expect(toast(page)).toHaveText('Please enter GSTN');
-    await page.getByTestId('hotel_review.gst.gstn.input').fill('27ABCDE1234F1Z5');
-    await page.getByTestId('hotel_review.confirm').click();
+    await hotelReviewScreen(page).gstGstnInput.fill('27ABCDE1234F1Z5');
+    await hotelReviewScreen(page).confirm.click();
     await expect(toast(page)).toHaveText('Please enter company name');
     await fillGst(page);
-    await page.getByTestId('hotel_review.gst.tax_name.input').fill('');
-    await page.getByTestId('hotel_review.confirm').click();
+    await hotelReviewScreen(page).gstTaxNameInput.fill('');
+    await hotelReviewScreen(page).confirm.click();
     await expect(toast(page)).toHaveText('Please enter tax payer name');
-    await page.getByTestId('hotel_review.gst.tax_name.input').fill('Ravi Sharma');
-    await page.getByTestId('hotel_review.confirm').click();
+    await hotelReviewScreen(page).gstTaxNameInput.fill('Ravi Sharma');
+    await hotelReviewScreen(page).confirm.click();
     await expect.poll(async () => (await hotelBookingLog(request)).bookings.length).toBe(1);
     const sent = (await hotelBookingLog(request)).bookingRequests[0] as {
       passengerGstDtls: Record<string, string>;
@@ -119,21 +128,21 @@ test.describe('hotel booking', () => {
   test('a changed price is told, and paid only after the question', async ({ page, request }) => {
     await toHotelReview(page, 'Fort View Hotel');
     await expect(toast(page)).toHaveText('The price of this stay has changed.');
-    await expect(page.getByTestId('hotel_review.total')).toHaveText('₹10800.75');
+    await expect(hotelReviewScreen(page).total).toHaveText('₹10800.75');
     // The room is held at ₹10750.75, not the ₹10500.75 chosen: said on the screen and asked.
-    await expect(page.getByTestId('hotel_review.prebook_differs')).toHaveText(
+    await expect(hotelReviewScreen(page).prebookDiffers).toHaveText(
       'The hotel holds other rooms or prices than you chose. Please check the payment details before you pay.',
     );
-    await page.getByTestId('hotel_review.confirm').click();
-    await expect(page.getByTestId('popup.message')).toHaveText(
+    await hotelReviewScreen(page).confirm.click();
+    await expect(popupScreen(page).message).toHaveText(
       'The rooms or prices held are not the ones you chose. Do you want to pay the total shown?',
     );
-    await page.getByTestId('popup.action.1').click();
-    await expect(page.getByTestId('popup')).toHaveCount(0);
+    await popupScreen(page).action1.click();
+    await expect(popupScreen(page).root).toHaveCount(0);
     expect((await hotelBookingLog(request)).bookingRequests).toHaveLength(0);
-    await page.getByTestId('hotel_review.confirm').click();
-    await page.getByTestId('popup.action.0').click();
-    await expect(page.getByTestId('hotel_booked.status')).toHaveText('Vouchered');
+    await hotelReviewScreen(page).confirm.click();
+    await popupScreen(page).action0.click();
+    await expect(hotelBookedScreen(page).status).toHaveText('Vouchered');
     expect((await hotelBookingLog(request)).bookingRequests).toHaveLength(1);
   });
 
@@ -145,27 +154,27 @@ test.describe('hotel booking', () => {
       route.fulfill({ contentType: 'text/html', body: '<h1>Hotel rules</h1>' }),
     );
     await toHotelGuests(page);
-    await page.getByTestId('guests.notes.read_more').click();
-    await expect(page.getByTestId('html_page.title')).toHaveText('Essential Notes');
-    await expect(page.getByTestId('html_page.room.0')).toContainText('Room 1: Deluxe Room');
-    await expect(page.getByTestId('html_page.room.0.notes')).toContainText('Pets are not allowed.');
-    await expect(page.getByTestId('html_page.room.0.notes')).not.toContainText('__notesScriptRan');
+    await guestsScreen(page).notesReadMore.click();
+    await expect(htmlPageScreen(page).title).toHaveText('Essential Notes');
+    await expect(htmlPageScreen(page).room0).toContainText('Room 1: Deluxe Room');
+    await expect(htmlPageScreen(page).room0Notes).toContainText('Pets are not allowed.');
+    await expect(htmlPageScreen(page).room0Notes).not.toContainText('__notesScriptRan');
     expect(
       await page.evaluate(() => 'notesScriptRan' in window || '__notesScriptRan' in window),
     ).toBe(false);
 
     const opened: string[] = [];
     context.on('page', (p) => opened.push(p.url()));
-    await page.getByTestId('html_page.room.0.notes').getByText('offer', { exact: true }).click();
+    await htmlPageScreen(page).room0Notes.getByText('offer', { exact: true }).click();
     expect(await page.evaluate(() => '__notesLinkRan' in window)).toBe(false);
 
     const popup = page.waitForEvent('popup');
-    await page.getByTestId('html_page.room.0.notes').getByText('hotel rules').click();
+    await htmlPageScreen(page).room0Notes.getByText('hotel rules').click();
     expect((await popup).url()).toBe('https://example.com/hotel-rules');
     expect(opened).toEqual(['https://example.com/hotel-rules']);
 
-    await page.getByTestId('html_page.back').click();
-    await expect(page.getByTestId('guests')).toBeVisible();
+    await htmlPageScreen(page).back.click();
+    await expect(guestsScreen(page).root).toBeVisible();
   });
 
   test('back from review keeps the typed guests; its own back goes to the search form', async ({
@@ -173,18 +182,16 @@ test.describe('hotel booking', () => {
   }) => {
     await toHotelReview(page);
     await page.goBack();
-    await expect(page.getByTestId('guests')).toBeVisible();
+    await expect(guestsScreen(page).root).toBeVisible();
     // As the field kept it: the name filter drops leading blanks and closes runs of them.
-    await expect(page.getByTestId('guests.room.0.adult.0.first_name.input')).toHaveValue(
-      'Ravi Kumar ',
-    );
-    await expect(page.getByTestId('guests.room.0.adult.0.pan.input')).toHaveValue('ABCDE1234F');
-    await expect(page.getByTestId('guests.room.0.adult.1.last_name.input')).toHaveValue('Sharma');
-    await page.getByTestId('guests.proceed').click();
-    await expect(page.getByTestId('hotel_review.confirm')).toBeVisible();
-    await page.getByTestId('hotel_review.back').click();
-    await expect(page.getByTestId('hotel_search')).toBeVisible();
-    await expect(page.getByTestId('hotel_search.city.text')).toHaveText('Goa,India');
+    await expect(guestsScreen(page).room0Adult0FirstNameInput).toHaveValue('Ravi Kumar ');
+    await expect(guestsScreen(page).room0Adult0PanInput).toHaveValue('ABCDE1234F');
+    await expect(guestsScreen(page).room0Adult1LastNameInput).toHaveValue('Sharma');
+    await guestsScreen(page).proceed.click();
+    await expect(hotelReviewScreen(page).confirm).toBeVisible();
+    await hotelReviewScreen(page).back.click();
+    await expect(hotelSearchScreen(page).root).toBeVisible();
+    await expect(hotelSearchScreen(page).cityText).toHaveText('Goa,India');
   });
 
   test("a refused booking shows the server's text; OK leads to the search form as it was", async ({
@@ -193,15 +200,15 @@ test.describe('hotel booking', () => {
   }) => {
     await toHotelReview(page);
     await setHotelBookingMode(request, 'refused');
-    await page.getByTestId('hotel_review.confirm').click();
-    await expect(page.getByTestId('popup.message')).toHaveText(
+    await hotelReviewScreen(page).confirm.click();
+    await expect(popupScreen(page).message).toHaveText(
       'Booking could not be completed by the hotel. Please try another room.',
     );
-    await page.getByTestId('popup.action.0').click();
-    await expect(page.getByTestId('hotel_search')).toBeVisible();
-    await expect(page.getByTestId('hotel_search.city.text')).toHaveText('Goa,India');
-    await expect(page.getByTestId('hotel_search.stay.nights')).toHaveText('3 Nights');
-    await expect(page.getByTestId('hotel_search.rooms.guests')).toHaveText('2 Adult, 0 Child');
+    await popupScreen(page).action0.click();
+    await expect(hotelSearchScreen(page).root).toBeVisible();
+    await expect(hotelSearchScreen(page).cityText).toHaveText('Goa,India');
+    await expect(hotelSearchScreen(page).stayNights).toHaveText('3 Nights');
+    await expect(hotelSearchScreen(page).roomsGuests).toHaveText('2 Adult, 0 Child');
     expect((await hotelBookingLog(request)).bookings).toHaveLength(0);
   });
 
@@ -215,18 +222,16 @@ test.describe('hotel booking', () => {
     await page.route(`**${paths.booking}`, (route) =>
       route.fulfill({ json: { payload: { pnrNo: 'HTL9999', bookingStatus: 'FAILED' } } }),
     );
-    await page.getByTestId('hotel_review.confirm').click();
-    await expect(page.getByTestId('popup.message')).toHaveText(
-      'Something went wrong. Please try again.',
-    );
+    await hotelReviewScreen(page).confirm.click();
+    await expect(popupScreen(page).message).toHaveText('Something went wrong. Please try again.');
     await expect(page.getByText(/went through/)).toHaveCount(0);
-    await expect(page.getByTestId('hotel_booked')).toHaveCount(0);
+    await expect(hotelBookedScreen(page).root).toHaveCount(0);
     expect(await debitsFor(page, paths.booking)).toEqual([]);
     expect((await ledgerOf(page)).length).toBe(entriesBefore);
     expect((await hotelBookingLog(request)).bookings).toHaveLength(0);
-    await page.getByTestId('popup.action.0').click();
-    await expect(page.getByTestId('hotel_search')).toBeVisible();
-    await expect(page.getByTestId('main_history')).toHaveCount(0);
+    await popupScreen(page).action0.click();
+    await expect(hotelSearchScreen(page).root).toBeVisible();
+    await expect(mainHistoryScreen(page).root).toHaveCount(0);
   });
 
   for (const [name, spoil] of [
@@ -247,11 +252,11 @@ test.describe('hotel booking', () => {
         if (new URL(r.url()).pathname === paths.booking) sent.push(r.url());
       });
       await spoil(request);
-      await page.getByTestId('hotel_review.confirm').click();
-      await expect(page.getByTestId('popup.message')).toHaveText(unknownText);
-      await expect(page.getByTestId('hotel_booked')).toHaveCount(0);
-      await page.getByTestId('popup.action.0').click();
-      await expect(page.getByTestId('hotel_search')).toBeVisible();
+      await hotelReviewScreen(page).confirm.click();
+      await expect(popupScreen(page).message).toHaveText(unknownText);
+      await expect(hotelBookedScreen(page).root).toHaveCount(0);
+      await popupScreen(page).action0.click();
+      await expect(hotelSearchScreen(page).root).toBeVisible();
       // The browser's history does not bring the paying screens back.
       await page.goForward();
       await expectNoPayScreen(page);
@@ -268,35 +273,35 @@ test.describe('two rooms chosen one by one', () => {
     await openHotelSearch(page);
     await pickHotelCity(page, 'go');
     await pickDefaultStay(page);
-    await page.getByTestId('hotel_search.rooms').click();
-    await page.getByTestId('hotel_rooms.room.0.adult.plus').click();
-    await page.getByTestId('hotel_rooms.add_room').click();
-    await page.getByTestId('hotel_rooms.room.1.adult.plus').click();
-    await page.getByTestId('hotel_rooms.done').click();
-    await page.getByTestId('hotel_search.submit').click();
+    await hotelSearchScreen(page).rooms.click();
+    await hotelRoomsScreen(page).room0AdultPlus.click();
+    await hotelRoomsScreen(page).addRoom.click();
+    await hotelRoomsScreen(page).room1AdultPlus.click();
+    await hotelRoomsScreen(page).done.click();
+    await hotelSearchScreen(page).submit.click();
     await openListedHotel(page, 'Sea Breeze Resort');
-    await page.getByTestId('hotel_detail.select_room').click();
+    await hotelDetailScreen(page).selectRoom.click();
     // Room 1: its second option, the Premier Room; room 2 then offers its Premier Room alone.
-    await expect(page.getByTestId('select_room.option.1')).toContainText('Premier Room');
-    await page.getByTestId('select_room.option.1.select').click();
-    await expect(page.getByTestId('select_room.option.0')).toContainText('Premier Room');
-    await page.getByTestId('select_room.option.0.select').click();
-    await expect(page.getByTestId('select_room.total')).toHaveText('₹23700.00');
-    await page.getByTestId('select_room.proceed').click();
+    await expect(selectRoomScreen(page).option1).toContainText('Premier Room');
+    await selectRoomScreen(page).option1Select.click();
+    await expect(selectRoomScreen(page).option0).toContainText('Premier Room');
+    await selectRoomScreen(page).option0Select.click();
+    await expect(selectRoomScreen(page).total).toHaveText('₹23700.00');
+    await selectRoomScreen(page).proceed.click();
 
     await fillHotelGuest(page, 0, 'Ravi', 'Sharma', 'Male', 0);
     await fillHotelLead(page, undefined, 0);
     await fillHotelPassport(page, 0);
     await fillHotelGuest(page, 0, 'Asha', 'Sharma', 'Female', 1);
     await fillHotelLead(page, undefined, 1);
-    await page.getByTestId('guests.proceed').click();
+    await guestsScreen(page).proceed.click();
 
-    await expect(page.getByTestId('hotel_review.price.room.0')).toHaveText('Premier Room₹11400.00');
-    await expect(page.getByTestId('hotel_review.price.room.1')).toHaveText('Premier Room₹12300.00');
-    await expect(page.getByTestId('hotel_review.total')).toHaveText('₹23750.00');
-    await expect(page.getByTestId('hotel_review.prebook_differs')).toHaveCount(0);
-    await page.getByTestId('hotel_review.confirm').click();
-    await expect(page.getByTestId('hotel_booked.status')).toHaveText('Vouchered');
+    await expect(hotelReviewScreen(page).priceRoom0).toHaveText('Premier Room₹11400.00');
+    await expect(hotelReviewScreen(page).priceRoom1).toHaveText('Premier Room₹12300.00');
+    await expect(hotelReviewScreen(page).total).toHaveText('₹23750.00');
+    await expect(hotelReviewScreen(page).prebookDiffers).toHaveCount(0);
+    await hotelReviewScreen(page).confirm.click();
+    await expect(hotelBookedScreen(page).status).toHaveText('Vouchered');
 
     const log = await hotelBookingLog(request);
     const booked = log.bookings[0]!.payload.roomList as { roomName: string }[];
@@ -311,10 +316,10 @@ test.describe('a hotel booked once', () => {
     request,
   }) => {
     await toHotelReview(page);
-    await page.getByTestId('hotel_review.confirm').click();
-    await expect(page.getByTestId('hotel_booked.status')).toHaveText('Vouchered');
+    await hotelReviewScreen(page).confirm.click();
+    await expect(hotelBookedScreen(page).status).toHaveText('Vouchered');
     await page.goBack();
-    await expect(page.getByTestId('hotel_search')).toBeVisible();
+    await expect(hotelSearchScreen(page).root).toBeVisible();
     await expectNoPayScreen(page);
     for (const move of ['forward', 'back', 'back', 'forward', 'forward', 'back'] as const) {
       if (move === 'back') await page.goBack();
@@ -348,14 +353,14 @@ test.describe('a long guest name', () => {
     await fillHotelGuest(page, 0, longName, 'Sharma');
     await fillHotelLead(page, 'ABCDE1234F');
     await fillHotelGuest(page, 1, 'Asha', 'Sharma', 'Female');
-    await page.getByTestId('guests.proceed').click();
-    await expectInsideScreen(page, 'hotel_review.guest.0.name');
-    await page.getByTestId('hotel_review.confirm').click();
-    await expect(page.getByTestId('hotel_booked.status')).toHaveText('Vouchered');
+    await guestsScreen(page).proceed.click();
+    await expectInsideScreen(page, hotelReviewScreen.ids.guest0Name);
+    await hotelReviewScreen(page).confirm.click();
+    await expect(hotelBookedScreen(page).status).toHaveText('Vouchered');
     await expectInsideScreen(page, 'hotel_booked.guest.0.name');
     const tab = await openHistoryTab(page, 'HOTEL');
-    await tab.getByTestId('history.row.0.title').click();
-    await expect(page.getByTestId('hotel_booked').last()).toBeVisible();
+    await historyScreen(tab).row0Title.click();
+    await expect(hotelBookedScreen(page).root.last()).toBeVisible();
     await expectInsideScreen(page, 'hotel_booked.guest.0.name');
   });
 });
@@ -369,18 +374,18 @@ test.describe('the hotel road across Back and Forward', () => {
     page,
   }) => {
     await toHotelGuests(page);
-    await expect(page.getByTestId('guests.room.0.counts')).toHaveText('2 Adult');
+    await expect(guestsScreen(page).room0Counts).toHaveText('2 Adult');
     // Guests, rooms, details, list, search: Back to the dashboard, then Forward onto each.
     for (let i = 0; i < 5; i++) await page.goBack();
-    await expect(page.getByTestId('guests')).toHaveCount(0);
+    await expect(guestsScreen(page).root).toHaveCount(0);
     for (let i = 0; i < 5; i++) await page.goForward();
-    await expect(page.getByTestId('guests')).toBeVisible();
-    await expect(page.getByTestId('guests.room.0.counts')).toHaveText('2 Adult');
-    await expect(page.getByTestId('guests.room.0.adult.1')).toBeVisible();
+    await expect(guestsScreen(page).root).toBeVisible();
+    await expect(guestsScreen(page).room0Counts).toHaveText('2 Adult');
+    await expect(guestsScreen(page).room0Adult1).toBeVisible();
     await fillHotelGuest(page, 0, 'Ravi', 'Sharma');
     await fillHotelLead(page, 'ABCDE1234F');
     await fillHotelGuest(page, 1, 'Asha', 'Sharma', 'Female');
-    await page.getByTestId('guests.proceed').click();
-    await expect(page.getByTestId('hotel_review')).toBeVisible();
+    await guestsScreen(page).proceed.click();
+    await expect(hotelReviewScreen(page).root).toBeVisible();
   });
 });

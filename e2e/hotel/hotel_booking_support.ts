@@ -2,6 +2,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
 import { openHotelDetails } from './hotel_support';
+import { guestsScreen, hotelDetailScreen, hotelReviewScreen, selectRoomScreen } from './screens';
+import { datePickerScreen } from '../screens';
 
 /** What the sandbox's hotel booking road was asked and holds. */
 export interface HotelBookingLog {
@@ -18,9 +20,9 @@ export async function hotelBookingLog(request: APIRequestContext): Promise<Hotel
 /** The Goa search (one room of two adults), `hotel`'s rooms, the recommended package's guests. */
 export async function toHotelGuests(page: Page, hotel = 'Sea Breeze Resort'): Promise<void> {
   await openHotelDetails(page, hotel);
-  await page.getByTestId('hotel_detail.select_room').click();
-  await page.getByTestId('select_room.proceed_to_book').click();
-  await expect(page.getByTestId('guests')).toBeVisible();
+  await hotelDetailScreen(page).selectRoom.click();
+  await selectRoomScreen(page).proceedToBook.click();
+  await expect(guestsScreen(page).root).toBeVisible();
 }
 
 const guestId = (index: number, room = 0) => `guests.room.${room}.adult.${index}`;
@@ -38,7 +40,7 @@ export async function fillHotelGuest(
   await page.getByTestId(`${id}.first_name.input`).fill(first);
   await page.getByTestId(`${id}.last_name.input`).fill(last);
   await page.getByTestId(`${id}.dob`).click();
-  await page.getByTestId('date_picker.ok').click();
+  await datePickerScreen(page).ok.click();
   await page.getByTestId(`${id}.gender.dropdown.button`).click();
   await page.getByTestId(`${id}.gender.dropdown.item.${gender === 'Male' ? 0 : 1}`).click();
 }
@@ -57,7 +59,7 @@ export async function fillHotelPassport(page: Page, room = 0): Promise<void> {
   await page.getByTestId(`${id}.passport.input`).fill('Z1234567');
   for (const date of ['issue', 'expiry']) {
     await page.getByTestId(`${id}.${date}`).click();
-    await page.getByTestId('date_picker.ok').click();
+    await datePickerScreen(page).ok.click();
   }
   await page.getByTestId(`${id}.place.input`).fill('Ind');
   await page.getByTestId(`${id}.place.suggestion.0`).click();
@@ -69,18 +71,18 @@ export async function toHotelReview(page: Page, hotel = 'Sea Breeze Resort'): Pr
   await fillHotelGuest(page, 0, '  Ravi   Kumar ', 'Sharma');
   await fillHotelLead(page, 'ABCDE1234F');
   await fillHotelGuest(page, 1, 'Asha', 'Sharma', 'Female');
-  await page.getByTestId('guests.proceed').click();
-  await expect(page.getByTestId('hotel_review')).toBeVisible();
+  await guestsScreen(page).proceed.click();
+  await expect(hotelReviewScreen(page).root).toBeVisible();
 }
 
 /** The six GST inputs of review and pay, as typed by the walks. */
 export const typedGst: Record<string, string> = {
-  'hotel_review.gst.gstn.input': '27ABCDE1234F1Z5',
+  [hotelReviewScreen.ids.gstGstnInput]: '27ABCDE1234F1Z5',
   'hotel_review.gst.company.input': 'Sharma Travels',
   'hotel_review.gst.address.input': '12 MG Road, Pune',
   'hotel_review.gst.mobile.input': '9876543210',
   'hotel_review.gst.email.input': 'accounts@example.com',
-  'hotel_review.gst.tax_name.input': 'Ravi Sharma',
+  [hotelReviewScreen.ids.gstTaxNameInput]: 'Ravi Sharma',
 };
 
 export async function fillGst(page: Page): Promise<void> {

@@ -12,6 +12,17 @@ import {
 } from './hotel_support';
 import { setFault, showPickerDay, toast } from '../support';
 import { dayFromToday } from '../clock';
+import {
+  hotelCityScreen,
+  hotelFilterScreen,
+  hotelListScreen,
+  hotelMarkupScreen,
+  hotelRoomsScreen,
+  hotelSearchScreen,
+  hotelSortScreen,
+  searchableDropdownScreen,
+} from './screens';
+import { datePickerScreen, homeScreen } from '../screens';
 
 const paths = apiPaths.hotel;
 
@@ -23,41 +34,41 @@ const prices = (page: Page) =>
 test.describe('hotel search', () => {
   test('tile, form, search, sort, filter and a markup on one row', async ({ page, request }) => {
     await openHotelSearch(page);
-    await expect(page.getByTestId('hotel_search.city.text')).toHaveText('Select city');
-    await expect(page.getByTestId('hotel_search.stay.text')).toHaveText('Select Date');
-    await expect(page.getByTestId('hotel_search.rooms.text')).toHaveText('Select Guests & Rooms');
-    await expect(page.getByTestId('hotel_search.residence')).toHaveCount(0);
-    await expect(page.getByTestId('hotel_search.banners')).toBeVisible();
+    await expect(hotelSearchScreen(page).cityText).toHaveText('Select city');
+    await expect(hotelSearchScreen(page).stayText).toHaveText('Select Date');
+    await expect(hotelSearchScreen(page).roomsText).toHaveText('Select Guests & Rooms');
+    await expect(hotelSearchScreen(page).residence).toHaveCount(0);
+    await expect(hotelSearchScreen(page).banners).toBeVisible();
 
     // The prefix rule: "de" finds Dehradun then Delhi, not New Delhi.
-    await page.getByTestId('hotel_search.city').click();
-    await page.getByTestId('hotel_city.input').fill('de');
-    await expect(page.getByTestId('hotel_city.suggestion.0')).toHaveText('Dehradun, India');
-    await expect(page.getByTestId('hotel_city.suggestion.1')).toHaveText('Delhi, India');
-    await expect(page.getByTestId('hotel_city.suggestion.2')).toHaveCount(0);
-    await page.getByTestId('hotel_city.input').fill('GO');
-    await page.getByTestId('hotel_city.suggestion.0').click();
-    await expect(page.getByTestId('hotel_search.city.text')).toHaveText('Goa,India');
+    await hotelSearchScreen(page).city.click();
+    await hotelCityScreen(page).input.fill('de');
+    await expect(hotelCityScreen(page).suggestion0).toHaveText('Dehradun, India');
+    await expect(hotelCityScreen(page).suggestion1).toHaveText('Delhi, India');
+    await expect(hotelCityScreen(page).suggestion2).toHaveCount(0);
+    await hotelCityScreen(page).input.fill('GO');
+    await hotelCityScreen(page).suggestion0.click();
+    await expect(hotelSearchScreen(page).cityText).toHaveText('Goa,India');
     // Each opening starts empty with the keyboard up; back keeps the city.
-    await page.getByTestId('hotel_search.city').click();
-    await expect(page.getByTestId('hotel_city.input')).toBeFocused();
-    await expect(page.getByTestId('hotel_city.input')).toHaveValue('');
-    await page.getByTestId('hotel_city.back').click();
-    await expect(page.getByTestId('hotel_search.city.text')).toHaveText('Goa,India');
+    await hotelSearchScreen(page).city.click();
+    await expect(hotelCityScreen(page).input).toBeFocused();
+    await expect(hotelCityScreen(page).input).toHaveValue('');
+    await hotelCityScreen(page).back.click();
+    await expect(hotelSearchScreen(page).cityText).toHaveText('Goa,India');
 
     await pickDefaultStay(page);
-    await page.getByTestId('hotel_search.rooms').click();
-    await expect(page.getByTestId('hotel_rooms.room.0.title')).toHaveText('Room 1');
-    await page.getByTestId('hotel_rooms.room.0.adult.plus').click();
-    await page.getByTestId('hotel_rooms.room.0.child.plus').click();
-    await expect(page.getByTestId('hotel_rooms.room.0')).toContainText('Child 1 Age');
-    await expect(page.getByTestId('hotel_rooms.room.0')).toContainText('2 to 12 years old');
-    await page.getByTestId('hotel_rooms.done').click();
-    await expect(page.getByTestId('hotel_search.rooms.text')).toHaveText('1 Rooms');
-    await expect(page.getByTestId('hotel_search.rooms.guests')).toHaveText('1 Adult, 1 Child');
+    await hotelSearchScreen(page).rooms.click();
+    await expect(hotelRoomsScreen(page).room0Title).toHaveText('Room 1');
+    await hotelRoomsScreen(page).room0AdultPlus.click();
+    await hotelRoomsScreen(page).room0ChildPlus.click();
+    await expect(hotelRoomsScreen(page).room0).toContainText('Child 1 Age');
+    await expect(hotelRoomsScreen(page).room0).toContainText('2 to 12 years old');
+    await hotelRoomsScreen(page).done.click();
+    await expect(hotelSearchScreen(page).roomsText).toHaveText('1 Rooms');
+    await expect(hotelSearchScreen(page).roomsGuests).toHaveText('1 Adult, 1 Child');
 
     const sent = page.waitForRequest((r) => new URL(r.url()).pathname === paths.searchHotel);
-    await page.getByTestId('hotel_search.submit').click();
+    await hotelSearchScreen(page).submit.click();
     const body = (await sent).postDataJSON() as Record<string, unknown>;
     expect(body).toMatchObject({
       cityCode: 'GOI',
@@ -68,26 +79,26 @@ test.describe('hotel search', () => {
       travCOResi: 'India,IN',
       sessionId: null,
     });
-    await expect(page.getByTestId('hotel_list.count')).toHaveText('12 Hotels based on your search');
-    await expect(page.getByTestId('hotel_list.title')).toHaveText('Goa');
-    await expect(page.getByTestId('hotel_list.hotel.0.name')).toHaveText('Sea Breeze Resort');
-    await expect(page.getByTestId('hotel_list.hotel.0.rating')).toHaveText('4.5/5.0');
-    await expect(page.getByTestId('hotel_list.hotel.0.markup')).toHaveText('( MarkUp : ₹250.0)');
-    await expect(page.getByTestId('hotel_list.hotel.2.rating')).toHaveText('');
-    await expect(page.getByTestId('hotel_list.hotel.6.markup')).toHaveCount(0);
+    await expect(hotelListScreen(page).count).toHaveText('12 Hotels based on your search');
+    await expect(hotelListScreen(page).title).toHaveText('Goa');
+    await expect(hotelListScreen(page).hotel0Name).toHaveText('Sea Breeze Resort');
+    await expect(hotelListScreen(page).hotel0Rating).toHaveText('4.5/5.0');
+    await expect(hotelListScreen(page).hotel0Markup).toHaveText('( MarkUp : ₹250.0)');
+    await expect(hotelListScreen(page).hotel2Rating).toHaveText('');
+    await expect(hotelListScreen(page).hotel6Markup).toHaveCount(0);
 
     // A markup on Palm Grove Inn (₹2500) stays on it through sort and filter.
-    await page.getByTestId('hotel_list.hotel.1.price_column').click();
-    await page.getByTestId('hotel_markup.update').click();
+    await hotelListScreen(page).hotel1PriceColumn.click();
+    await hotelMarkupScreen(page).update.click();
     await expect(toast(page)).toHaveText('Please enter Valid amount');
-    await page.getByTestId('hotel_markup.amount.input').fill('2a00');
-    await expect(page.getByTestId('hotel_markup.amount.input')).toHaveValue('200');
-    await page.getByTestId('hotel_markup.update').click();
-    await expect(page.getByTestId('hotel_markup')).toHaveCount(0);
-    await expect(page.getByTestId('hotel_list.hotel.1.price')).toHaveText('2700.0');
+    await hotelMarkupScreen(page).amountInput.fill('2a00');
+    await expect(hotelMarkupScreen(page).amountInput).toHaveValue('200');
+    await hotelMarkupScreen(page).update.click();
+    await expect(hotelMarkupScreen(page).root).toHaveCount(0);
+    await expect(hotelListScreen(page).hotel1Price).toHaveText('2700.0');
 
-    await page.getByTestId('hotel_list.sort').click();
-    await page.getByTestId('hotel_sort.low').click();
+    await hotelListScreen(page).sort.click();
+    await hotelSortScreen(page).low.click();
     const ascending = await hotelNames(page);
     // No package price counts as 0: the hotel without one comes first.
     expect(ascending[0]).toBe('Backpackers Den');
@@ -95,47 +106,45 @@ test.describe('hotel search', () => {
     const palm = ascending.indexOf('Palm Grove Inn');
     await expect(page.getByTestId(`hotel_list.hotel.${palm}.price`)).toHaveText('2700.0');
     expect((await prices(page)).filter((p) => p === '2700.0')).toHaveLength(1);
-    await page.getByTestId('hotel_list.sort').click();
-    await expect(page.getByTestId('hotel_sort.low.check')).toHaveText('✓');
-    await page.getByTestId('hotel_sort.high').click();
+    await hotelListScreen(page).sort.click();
+    await expect(hotelSortScreen(page).lowCheck).toHaveText('✓');
+    await hotelSortScreen(page).high.click();
     expect((await hotelNames(page))[0]).toBe('Vagator Hills');
 
-    await page.getByTestId('hotel_list.filters').click();
-    await page.getByTestId('hotel_filter.star.3').click();
-    await page.getByTestId('hotel_filter.star.5').click();
-    await page.getByTestId('hotel_filter.offer.0').click();
-    await page.getByTestId('hotel_filter.apply').click();
-    await expect(page.getByTestId('hotel_list.filters.badge')).toHaveText('2');
+    await hotelListScreen(page).filters.click();
+    await hotelFilterScreen(page).star3.click();
+    await hotelFilterScreen(page).star5.click();
+    await hotelFilterScreen(page).offer0.click();
+    await hotelFilterScreen(page).apply.click();
+    await expect(hotelListScreen(page).filtersBadge).toHaveText('2');
     // Five stars first, then three, in server order within each.
     expect(await hotelNames(page)).toEqual([
       'Sea Breeze Resort',
       'Mandovi Riverside',
       'Baga Bay Suites',
     ]);
-    await expect(page.getByTestId('hotel_list.hotel.0.offer')).toHaveText(
-      '( Offer Price : ₹8000.0)',
-    );
-    await page.getByTestId('hotel_list.filters').click();
-    await page.getByTestId('hotel_filter.name.input').fill('PALM');
-    await page.getByTestId('hotel_filter.star.3').click();
-    await page.getByTestId('hotel_filter.star.5').click();
-    await page.getByTestId('hotel_filter.apply').click();
+    await expect(hotelListScreen(page).hotel0Offer).toHaveText('( Offer Price : ₹8000.0)');
+    await hotelListScreen(page).filters.click();
+    await hotelFilterScreen(page).nameInput.fill('PALM');
+    await hotelFilterScreen(page).star3.click();
+    await hotelFilterScreen(page).star5.click();
+    await hotelFilterScreen(page).apply.click();
     expect(await hotelNames(page)).toEqual(['Palm Grove Inn']);
-    await expect(page.getByTestId('hotel_list.hotel.0.price')).toHaveText('2700.0');
+    await expect(hotelListScreen(page).hotel0Price).toHaveText('2700.0');
 
-    await page.getByTestId('hotel_list.filters').click();
-    await expect(page.getByTestId('hotel_filter.name.input')).toHaveValue('PALM');
-    await page.getByTestId('hotel_filter.reset').click();
-    await expect(page.getByTestId('hotel_list.count')).toHaveText('12 Hotels based on your search');
-    await expect(page.getByTestId('hotel_list.filters.badge')).toHaveCount(0);
+    await hotelListScreen(page).filters.click();
+    await expect(hotelFilterScreen(page).nameInput).toHaveValue('PALM');
+    await hotelFilterScreen(page).reset.click();
+    await expect(hotelListScreen(page).count).toHaveText('12 Hotels based on your search');
+    await expect(hotelListScreen(page).filtersBadge).toHaveCount(0);
     expect((await hotelCalls(request)).calls[paths.searchHotel]).toBe(1);
   });
 
   test('a second start uses the cache; a new version fetches again', async ({ page, request }) => {
     await openHotelSearch(page);
     await leaveHotelSearch(page);
-    await page.getByTestId('home.explore.HOTEL').click();
-    await expect(page.getByTestId('hotel_search.nationality')).toContainText('India');
+    await homeScreen(page).exploreHOTEL.click();
+    await expect(hotelSearchScreen(page).nationality).toContainText('India');
     await expect.poll(async () => (await hotelCalls(request)).calls[paths.homeInit]).toBe(2);
     expect((await hotelCalls(request)).calls[paths.fetchAllData]).toBe(1);
 
@@ -143,40 +152,40 @@ test.describe('hotel search', () => {
     await request.post('/__sandbox/hotel/versions', { data: { staticKeysVer: '8' } });
     await request.post('/__sandbox/hotel/keys', { data: { COResiVisiFlag: 'TRUE' } });
     await leaveHotelSearch(page);
-    await page.getByTestId('home.explore.HOTEL').click();
-    await expect(page.getByTestId('hotel_search.residence')).toBeVisible();
+    await homeScreen(page).exploreHOTEL.click();
+    await expect(hotelSearchScreen(page).residence).toBeVisible();
     expect((await hotelCalls(request)).calls[paths.fetchAllData]).toBe(2);
     await pickHotelCity(page, 'dub');
     await pickDefaultStay(page);
-    await page.getByTestId('hotel_search.rooms').click();
-    await page.getByTestId('hotel_rooms.room.0.adult.plus').click();
-    await page.getByTestId('hotel_rooms.done').click();
-    await page.getByTestId('hotel_search.submit').click();
+    await hotelSearchScreen(page).rooms.click();
+    await hotelRoomsScreen(page).room0AdultPlus.click();
+    await hotelRoomsScreen(page).done.click();
+    await hotelSearchScreen(page).submit.click();
     await expect(toast(page)).toHaveText('Please select country of residence');
     // A nationality chosen stays shown after each residence choice.
     const choose = async (field: string, search: string) => {
       await page.getByTestId(`hotel_search.${field}`).click();
-      await page.getByTestId('searchable_dropdown.search').fill(search);
+      await searchableDropdownScreen(page).search.fill(search);
       await page.locator('[data-testid^="searchable_dropdown.item."]').first().click();
     };
     await choose('nationality', 'France');
     await choose('residence', 'India');
-    await expect(page.getByTestId('hotel_search.nationality')).toContainText('France');
+    await expect(hotelSearchScreen(page).nationality).toContainText('France');
     await choose('residence', '971');
-    await expect(page.getByTestId('hotel_search.nationality')).toContainText('France');
-    await expect(page.getByTestId('hotel_search.residence')).toContainText('United Arab Emirates');
+    await expect(hotelSearchScreen(page).nationality).toContainText('France');
+    await expect(hotelSearchScreen(page).residence).toContainText('United Arab Emirates');
     const sent = page.waitForRequest((r) => new URL(r.url()).pathname === paths.searchHotel);
-    await page.getByTestId('hotel_search.submit').click();
+    await hotelSearchScreen(page).submit.click();
     expect((await sent).postDataJSON()).toMatchObject({
       travCOResi: 'United Arab Emirates,AE',
       travNationality: 'France,FR',
     });
-    await expect(page.getByTestId('hotel_list.count')).toHaveText('3 Hotels based on your search');
+    await expect(hotelListScreen(page).count).toHaveText('3 Hotels based on your search');
   });
 
   test('the room limits and the form messages, in order', async ({ page }) => {
     await openHotelSearch(page);
-    const submit = page.getByTestId('hotel_search.submit');
+    const submit = hotelSearchScreen(page).submit;
     await submit.click();
     await expect(toast(page)).toHaveText('Please select a city');
     await pickHotelCity(page, 'goa');
@@ -186,45 +195,45 @@ test.describe('hotel search', () => {
     // The same day twice: no nights, and the search is refused.
     // The picker opens on the month of the default stay's last day.
     const day = dayFromToday(0);
-    await page.getByTestId('hotel_search.stay').click();
+    await hotelSearchScreen(page).stay.click();
     await showPickerDay(page, day);
     await page.getByTestId(`date_picker.day.${day}`).click();
     await page.getByTestId(`date_picker.day.${day}`).click();
-    await page.getByTestId('date_picker.ok').click();
-    await expect(page.getByTestId('hotel_search.stay.nights')).toHaveText('0 Nights');
+    await datePickerScreen(page).ok.click();
+    await expect(hotelSearchScreen(page).stayNights).toHaveText('0 Nights');
     await submit.click();
     await expect(toast(page)).toHaveText('Check out date should be after check in date');
     await pickDefaultStay(page);
     await submit.click();
     await expect(toast(page)).toHaveText('Please select number of rooms');
 
-    await page.getByTestId('hotel_search.rooms').click();
-    await page.getByTestId('hotel_rooms.done').click();
+    await hotelSearchScreen(page).rooms.click();
+    await hotelRoomsScreen(page).done.click();
     await expect(toast(page)).toHaveText('Per room adult should not be less than 1');
-    for (let i = 0; i < 5; i += 1) await page.getByTestId('hotel_rooms.room.0.adult.plus').click();
+    for (let i = 0; i < 5; i += 1) await hotelRoomsScreen(page).room0AdultPlus.click();
     await expect(toast(page)).toHaveText('Per room adult should not be greater than 4');
-    await expect(page.getByTestId('hotel_rooms.room.0.adult.count')).toHaveText('4');
-    for (let i = 0; i < 3; i += 1) await page.getByTestId('hotel_rooms.room.0.child.plus').click();
+    await expect(hotelRoomsScreen(page).room0AdultCount).toHaveText('4');
+    for (let i = 0; i < 3; i += 1) await hotelRoomsScreen(page).room0ChildPlus.click();
     await expect(toast(page)).toHaveText('Per room child should not be greater than 2');
     for (let room = 1; room < 4; room += 1) {
-      await page.getByTestId('hotel_rooms.add_room').click();
+      await hotelRoomsScreen(page).addRoom.click();
       await page.getByTestId(`hotel_rooms.room.${room}.adult.plus`).click();
     }
-    await page.getByTestId('hotel_rooms.add_room').click();
+    await hotelRoomsScreen(page).addRoom.click();
     await expect(toast(page)).toHaveText("You can't add more than 4 room");
-    await expect(page.getByTestId('hotel_rooms.room.4')).toHaveCount(0);
-    await page.getByTestId('hotel_rooms.room.3.remove').click();
-    await page.getByTestId('hotel_rooms.done').click();
-    await expect(page.getByTestId('hotel_search.rooms.text')).toHaveText('3 Rooms');
-    await expect(page.getByTestId('hotel_search.rooms.guests')).toHaveText('6 Adult, 2 Child');
+    await expect(hotelRoomsScreen(page).room4).toHaveCount(0);
+    await hotelRoomsScreen(page).room3Remove.click();
+    await hotelRoomsScreen(page).done.click();
+    await expect(hotelSearchScreen(page).roomsText).toHaveText('3 Rooms');
+    await expect(hotelSearchScreen(page).roomsGuests).toHaveText('6 Adult, 2 Child');
 
     // Edits left by the back arrow are dropped.
-    await page.getByTestId('hotel_search.rooms').click();
-    await page.getByTestId('hotel_rooms.add_room').click();
-    await page.getByTestId('hotel_rooms.back').click();
-    await expect(page.getByTestId('hotel_search.rooms.text')).toHaveText('3 Rooms');
-    await page.getByTestId('hotel_search.rooms').click();
-    await expect(page.getByTestId('hotel_rooms.room.3')).toHaveCount(0);
+    await hotelSearchScreen(page).rooms.click();
+    await hotelRoomsScreen(page).addRoom.click();
+    await hotelRoomsScreen(page).back.click();
+    await expect(hotelSearchScreen(page).roomsText).toHaveText('3 Rooms');
+    await hotelSearchScreen(page).rooms.click();
+    await expect(hotelRoomsScreen(page).room3).toHaveCount(0);
   });
 
   test('a 500 on the search shows the server text; back finds the form as it was', async ({
@@ -234,18 +243,17 @@ test.describe('hotel search', () => {
     await fillHotelSearch(page);
     const message = 'Hotel search is down for maintenance';
     await setFault(request, paths.searchHotel, '500', { message });
-    await page.getByTestId('hotel_search.submit').click();
+    await hotelSearchScreen(page).submit.click();
     await expect(toast(page)).toHaveText(message);
-    await expect(page.getByTestId('hotel_list.count')).toHaveCount(0);
-    await page.getByTestId('hotel_list.back').click();
-    await expect(page.getByTestId('hotel_search.city.text')).toHaveText('Goa,India');
-    await expect(page.getByTestId('hotel_search.stay.nights')).toHaveText('3 Nights');
-    await expect(page.getByTestId('hotel_search.rooms.guests')).toHaveText('2 Adult, 0 Child');
-    await page.getByTestId('hotel_search.submit').click();
+    await expect(hotelListScreen(page).count).toHaveCount(0);
+    await hotelListScreen(page).back.click();
+    await expect(hotelSearchScreen(page).cityText).toHaveText('Goa,India');
+    await expect(hotelSearchScreen(page).stayNights).toHaveText('3 Nights');
+    await expect(hotelSearchScreen(page).roomsGuests).toHaveText('2 Adult, 0 Child');
+    await hotelSearchScreen(page).submit.click();
     // The second search of the test can be slow on a loaded machine.
-    await expect(page.getByTestId('hotel_list.count')).toHaveText(
-      '12 Hotels based on your search',
-      { timeout: 15_000 },
-    );
+    await expect(hotelListScreen(page).count).toHaveText('12 Hotels based on your search', {
+      timeout: 15_000,
+    });
   });
 });

@@ -2,46 +2,54 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
 import { signInToDashboard } from '../support';
+import { datePickerScreen, homeScreen } from '../screens';
+import {
+  hotelCityScreen,
+  hotelDetailScreen,
+  hotelListScreen,
+  hotelRoomsScreen,
+  hotelSearchScreen,
+} from './screens';
 
 /** Signs in and opens the hotel search from the dashboard's HOTEL tile. */
 export async function openHotelSearch(page: Page, { waitForData = true } = {}): Promise<void> {
   await signInToDashboard(page);
-  await page.getByTestId('home.explore.HOTEL').click();
-  await expect(page.getByTestId('hotel_search')).toBeVisible();
+  await homeScreen(page).exploreHOTEL.click();
+  await expect(hotelSearchScreen(page).root).toBeVisible();
   if (waitForData) {
     // "India" is preselected once the static data is in use.
-    await expect(page.getByTestId('hotel_search.nationality')).toContainText('India');
+    await expect(hotelSearchScreen(page).nationality).toContainText('India');
   }
 }
 
 /** Back to the dashboard, once the form and its controller are gone. */
 export async function leaveHotelSearch(page: Page): Promise<void> {
-  await page.getByTestId('hotel_search.back').click();
-  await expect(page.getByTestId('hotel_search')).toHaveCount(0);
+  await hotelSearchScreen(page).back.click();
+  await expect(hotelSearchScreen(page).root).toHaveCount(0);
 }
 
 /** Picks a city by typing `text` and taking the first suggestion. */
 export async function pickHotelCity(page: Page, text: string): Promise<void> {
-  await page.getByTestId('hotel_search.city').click();
-  await page.getByTestId('hotel_city.input').fill(text);
-  await page.getByTestId('hotel_city.suggestion.0').click();
-  await expect(page.getByTestId('hotel_search')).toBeVisible();
+  await hotelSearchScreen(page).city.click();
+  await hotelCityScreen(page).input.fill(text);
+  await hotelCityScreen(page).suggestion0.click();
+  await expect(hotelSearchScreen(page).root).toBeVisible();
 }
 
 /** OK on the range picker as it opens: today to three days later. */
 export async function pickDefaultStay(page: Page): Promise<void> {
-  await page.getByTestId('hotel_search.stay').click();
-  await page.getByTestId('date_picker.ok').click();
-  await expect(page.getByTestId('hotel_search.stay.nights')).toHaveText('3 Nights');
+  await hotelSearchScreen(page).stay.click();
+  await datePickerScreen(page).ok.click();
+  await expect(hotelSearchScreen(page).stayNights).toHaveText('3 Nights');
 }
 
 /** One room of two adults through the rooms picker's "Done". */
 export async function pickTwoAdults(page: Page): Promise<void> {
-  await page.getByTestId('hotel_search.rooms').click();
-  await page.getByTestId('hotel_rooms.room.0.adult.plus').click();
-  await page.getByTestId('hotel_rooms.room.0.adult.plus').click();
-  await page.getByTestId('hotel_rooms.done').click();
-  await expect(page.getByTestId('hotel_search.rooms.guests')).toHaveText('2 Adult, 0 Child');
+  await hotelSearchScreen(page).rooms.click();
+  await hotelRoomsScreen(page).room0AdultPlus.click();
+  await hotelRoomsScreen(page).room0AdultPlus.click();
+  await hotelRoomsScreen(page).done.click();
+  await expect(hotelSearchScreen(page).roomsGuests).toHaveText('2 Adult, 0 Child');
 }
 
 /** The form filled for Goa, ready for "Search Hotels". */
@@ -66,8 +74,8 @@ export async function hotelCalls(
 /** The Goa search's result list, then the details of the hotel named `name`. */
 export async function openHotelDetails(page: Page, name = 'Sea Breeze Resort'): Promise<void> {
   await fillHotelSearch(page);
-  await page.getByTestId('hotel_search.submit').click();
-  await expect(page.getByTestId('hotel_list.count')).toHaveText('12 Hotels based on your search');
+  await hotelSearchScreen(page).submit.click();
+  await expect(hotelListScreen(page).count).toHaveText('12 Hotels based on your search');
   await openListedHotel(page, name);
 }
 
@@ -78,5 +86,5 @@ export async function openListedHotel(page: Page, name = 'Sea Breeze Resort'): P
     .filter({ hasText: name })
     .first()
     .click();
-  await expect(page.getByTestId('hotel_detail')).toBeVisible();
+  await expect(hotelDetailScreen(page).root).toBeVisible();
 }

@@ -4,6 +4,8 @@ import { openHotelHistory, openStoredBooking, storedRows } from './hotel_after_s
 import { toHotelReview } from './hotel_booking_support';
 import { toast } from '../support';
 import type { MoneyRoad } from '../money_support';
+import { hotelCancelSheetScreen, hotelReviewScreen } from './screens';
+import { hotelBookedScreen, popupScreen } from '../screens';
 
 const bookingUnknown =
   'The result of this booking is not known. Please check it in booking history before booking again.';
@@ -16,16 +18,16 @@ export const hotelMoneyRoad: MoneyRoad = {
   path: apiPaths.hotelBooking.booking,
   reachPay: async (page) => {
     await toHotelReview(page);
-    await expect(page.getByTestId('hotel_review.confirm')).toBeVisible();
+    await expect(hotelReviewScreen(page).confirm).toBeVisible();
   },
-  tapPay: (page) => page.getByTestId('hotel_review.confirm').click(),
+  tapPay: (page) => hotelReviewScreen(page).confirm.click(),
   expectBooked: async (page) => {
-    await expect(page.getByTestId('hotel_booked.status')).toHaveText('Vouchered');
-    await expect(page.getByTestId('hotel_booked.booking_id')).toHaveText(/^HTL\d+$/);
+    await expect(hotelBookedScreen(page).status).toHaveText('Vouchered');
+    await expect(hotelBookedScreen(page).bookingId).toHaveText(/^HTL\d+$/);
   },
   expectUnknown: async (page) => {
-    await expect(page.getByTestId('popup.message')).toHaveText(bookingUnknown);
-    await expect(page.getByTestId('hotel_booked')).toHaveCount(0);
+    await expect(popupScreen(page).message).toHaveText(bookingUnknown);
+    await expect(hotelBookedScreen(page).root).toHaveCount(0);
   },
 };
 
@@ -37,16 +39,16 @@ export const hotelCancelMoneyRoad: MoneyRoad = {
   reachPay: async (page) => {
     await openHotelHistory(page);
     await openStoredBooking(page, storedRows.vouchered);
-    await page.getByTestId('hotel_booked.cancel').click();
-    await expect(page.getByTestId('hotel_cancel_sheet.yes')).toBeVisible();
+    await hotelBookedScreen(page).cancel.click();
+    await expect(hotelCancelSheetScreen(page).yes).toBeVisible();
   },
-  tapPay: (page) => page.getByTestId('hotel_cancel_sheet.yes').click(),
+  tapPay: (page) => hotelCancelSheetScreen(page).yes.click(),
   expectBooked: async (page) => {
-    await expect(page.getByTestId('hotel_booked.status')).toHaveText('Cancelled');
-    await expect(page.getByTestId('hotel_booked.cancellation_id')).toHaveText(/^HCN\d+$/);
+    await expect(hotelBookedScreen(page).status).toHaveText('Cancelled');
+    await expect(hotelBookedScreen(page).cancellationId).toHaveText(/^HCN\d+$/);
   },
   expectUnknown: async (page) => {
     await expect(toast(page)).toHaveText(cancellationUnknown);
-    await expect(page.getByTestId('hotel_booked.cancellation')).toHaveCount(0);
+    await expect(hotelBookedScreen(page).cancellation).toHaveCount(0);
   },
 };

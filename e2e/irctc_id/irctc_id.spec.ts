@@ -4,6 +4,15 @@ import { expect, test } from '../fixtures';
 import { savedPaperText } from '../saved_papers';
 import { overlaysSettled, toast } from '../support';
 import { openTrainMenu, signInForTrains } from '../train/train_support';
+import {
+  fullWebViewScreen,
+  homeScreen,
+  irctcDetailsScreen,
+  irctcPurchaseScreen,
+  irctcRenewalScreen,
+  trainMenuScreen,
+} from '../screens';
+import { irctcInProcessScreen, irctcPlacedScreen, irctcRenewalReceiptScreen } from './screens';
 
 async function setAgent(request: APIRequestContext, fields: Record<string, string>) {
   expect((await request.post('/__sandbox/agent', { data: fields })).ok()).toBe(true);
@@ -18,8 +27,8 @@ const registrationPage = (page: Page) =>
 
 async function openDetails(page: Page): Promise<void> {
   await openTrainMenu(page);
-  await page.getByTestId('train_menu.irctc_info').click();
-  await expect(page.getByTestId('irctc_details.body')).toBeVisible();
+  await trainMenuScreen(page).irctcInfo.click();
+  await expect(irctcDetailsScreen(page).body).toBeVisible();
 }
 
 test.describe('the IRCTC user ID', () => {
@@ -29,60 +38,58 @@ test.describe('the IRCTC user ID', () => {
   }) => {
     await setAgent(request, { irctcStatus: 'N' });
     await signInForTrains(page);
-    await expect(page.getByTestId('home.wallet.balance')).toHaveText('₹25000');
-    await page.getByTestId('home.explore.IRCTC').click();
-    await expect(page.getByTestId('full_web_view.screen')).toBeVisible();
-    await expect(page.getByTestId('full_web_view.spinner')).toHaveCount(0);
+    await expect(homeScreen(page).walletBalance).toHaveText('₹25000');
+    await homeScreen(page).exploreIRCTC.click();
+    await expect(fullWebViewScreen(page).screen).toBeVisible();
+    await expect(fullWebViewScreen(page).spinner).toHaveCount(0);
     await registrationPage(page).locator('#pay').click();
 
-    const sheet = page.getByTestId('irctc_purchase');
+    const sheet = irctcPurchaseScreen(page).root;
     await expect(sheet).toBeVisible();
-    await expect(page.getByTestId('irctc_purchase.title')).toHaveText('Buy your IRCTC user ID');
-    await expect(page.getByTestId('irctc_purchase.pay')).toHaveText('Confirm and Pay ₹1000');
-    await page.getByTestId('irctc_purchase.imei.input').fill('12345678901234');
-    await page.getByTestId('irctc_purchase.pay').click();
+    await expect(irctcPurchaseScreen(page).title).toHaveText('Buy your IRCTC user ID');
+    await expect(irctcPurchaseScreen(page).pay).toHaveText('Confirm and Pay ₹1000');
+    await irctcPurchaseScreen(page).imeiInput.fill('12345678901234');
+    await irctcPurchaseScreen(page).pay.click();
     await expect(toast(page)).toHaveText('Please enter the IMEI number');
-    await page.getByTestId('irctc_purchase.imei.input').fill('12345678901234567');
-    await expect(page.getByTestId('irctc_purchase.imei.input')).toHaveValue('1234567890123456');
-    await page.getByTestId('irctc_purchase.imei.input').fill('123456789012345');
-    await page.getByTestId('irctc_purchase.pay').click();
+    await irctcPurchaseScreen(page).imeiInput.fill('12345678901234567');
+    await expect(irctcPurchaseScreen(page).imeiInput).toHaveValue('1234567890123456');
+    await irctcPurchaseScreen(page).imeiInput.fill('123456789012345');
+    await irctcPurchaseScreen(page).pay.click();
     await expect(toast(page)).toHaveText('Please accept the terms & conditions');
-    await page.getByTestId('irctc_purchase.terms.check').click();
-    await page.getByTestId('irctc_purchase.pay').click();
+    await irctcPurchaseScreen(page).termsCheck.click();
+    await irctcPurchaseScreen(page).pay.click();
 
-    await expect(page.getByTestId('irctc_placed')).toBeVisible();
+    await expect(irctcPlacedScreen(page).root).toBeVisible();
     await expect(sheet).toHaveCount(0);
-    await expect(page.getByTestId('irctc_placed.amount')).toHaveText('₹1000');
-    await expect(page.getByTestId('irctc_placed.words')).toHaveText('ONE THOUSAND RUPEES ONLY');
-    await expect(page.getByTestId('irctc_placed.activation_time.value')).toHaveText(
-      'Within 48 hours',
-    );
-    await expect(page.getByTestId('irctc_placed.steps.title')).toHaveText(
+    await expect(irctcPlacedScreen(page).amount).toHaveText('₹1000');
+    await expect(irctcPlacedScreen(page).words).toHaveText('ONE THOUSAND RUPEES ONLY');
+    await expect(irctcPlacedScreen(page).activationTimeValue).toHaveText('Within 48 hours');
+    await expect(irctcPlacedScreen(page).stepsTitle).toHaveText(
       'How to activate your IRCTC user ID',
     );
-    await expect(page.getByTestId('irctc_placed.steps.1.video')).toHaveCount(0);
-    await expect(page.getByTestId('irctc_placed.steps.2.video')).toHaveCount(1);
+    await expect(irctcPlacedScreen(page).steps1Video).toHaveCount(0);
+    await expect(irctcPlacedScreen(page).steps2Video).toHaveCount(1);
     const paid = await (await request.get('/__sandbox/irctc-id/paid')).json();
     expect(paid).toEqual([{ action: 'OTP', amount: 1000 }]);
 
     const download = page.waitForEvent('download');
-    await page.getByTestId('irctc_placed.download').click();
+    await irctcPlacedScreen(page).download.click();
     expect((await download).suggestedFilename()).toMatch(/^IRCTC E-ticket_\d+\.pdf$/);
 
-    await page.getByTestId('irctc_placed.home').click();
-    await expect(page.getByTestId('home.page')).toBeVisible();
-    await expect(page.getByTestId('home.wallet.balance')).toHaveText('₹24000');
+    await irctcPlacedScreen(page).home.click();
+    await expect(homeScreen(page).page).toBeVisible();
+    await expect(homeScreen(page).walletBalance).toHaveText('₹24000');
   });
 
   test('status P: the in-process receipt, back to the dashboard', async ({ page, request }) => {
     await setAgent(request, { irctcStatus: 'P' });
     await signInForTrains(page);
-    await page.getByTestId('home.explore.IRCTC').click();
-    await expect(page.getByTestId('irctc_in_process')).toBeVisible();
-    await expect(page.getByTestId('irctc_in_process.request_id.value')).toHaveText('REQ-20001');
-    await expect(page.getByTestId('irctc_in_process.price.value')).toHaveText('₹1000');
-    await page.getByTestId('irctc_in_process.home').click();
-    await expect(page.getByTestId('home.page')).toBeVisible();
+    await homeScreen(page).exploreIRCTC.click();
+    await expect(irctcInProcessScreen(page).root).toBeVisible();
+    await expect(irctcInProcessScreen(page).requestIdValue).toHaveText('REQ-20001');
+    await expect(irctcInProcessScreen(page).priceValue).toHaveText('₹1000');
+    await irctcInProcessScreen(page).home.click();
+    await expect(homeScreen(page).page).toBeVisible();
   });
 
   for (const [plan, total, paidText] of [
@@ -95,20 +102,20 @@ test.describe('the IRCTC user ID', () => {
     }) => {
       await setIrctcId(request, plan);
       await openDetails(page);
-      await expect(page.getByTestId('irctc_details.irctc_id')).toHaveText('IRCTC ID: SBXIRCTC01');
-      await page.getByTestId('irctc_details.row.1.renew').click();
-      await expect(page.getByTestId('irctc_renewal.total.value')).toHaveText(total);
-      await page.getByTestId('irctc_renewal.pay').click();
-      await expect(page.getByTestId('irctc_renewal_receipt')).toBeVisible();
-      await expect(page.getByTestId('irctc_renewal')).toHaveCount(0);
-      await expect(page.getByTestId('irctc_renewal_receipt.amount')).toHaveText(paidText);
-      await expect(page.getByTestId('irctc_renewal_receipt.placed')).toBeVisible();
-      await page.getByTestId('irctc_renewal_receipt.back').click();
-      await expect(page.getByTestId('irctc_details.body')).toBeVisible();
-      await expect(page.getByTestId('irctc_renewal')).toHaveCount(0);
+      await expect(irctcDetailsScreen(page).irctcId).toHaveText('IRCTC ID: SBXIRCTC01');
+      await irctcDetailsScreen(page).row1Renew.click();
+      await expect(irctcRenewalScreen(page).totalValue).toHaveText(total);
+      await irctcRenewalScreen(page).pay.click();
+      await expect(irctcRenewalReceiptScreen(page).root).toBeVisible();
+      await expect(irctcRenewalScreen(page).root).toHaveCount(0);
+      await expect(irctcRenewalReceiptScreen(page).amount).toHaveText(paidText);
+      await expect(irctcRenewalReceiptScreen(page).placed).toBeVisible();
+      await irctcRenewalReceiptScreen(page).back.click();
+      await expect(irctcDetailsScreen(page).body).toBeVisible();
+      await expect(irctcRenewalScreen(page).root).toHaveCount(0);
       // The details were fetched again: the plan's renewal is now pending.
-      await expect(page.getByTestId('irctc_details.row.1.renew')).toHaveCount(0);
-      await expect(page.getByTestId('irctc_details.row.1.open')).toBeVisible();
+      await expect(irctcDetailsScreen(page).row1Renew).toHaveCount(0);
+      await expect(irctcDetailsScreen(page).row1Open).toBeVisible();
       const paid = await (await request.get('/__sandbox/irctc-id/paid')).json();
       expect(paid).toHaveLength(1);
     });
@@ -120,7 +127,7 @@ test.describe('the IRCTC user ID', () => {
   }) => {
     await setIrctcId(request, {});
     await openDetails(page);
-    const sheet = page.getByTestId('irctc_renewal');
+    const sheet = irctcRenewalScreen(page).root;
     /** A mouse drag from 20 points inside the sheet's top edge, `by` points down. */
     const dragDown = async (by: number) => {
       const box = await sheet.boundingBox();
@@ -130,16 +137,16 @@ test.describe('the IRCTC user ID', () => {
       await page.mouse.move(box.x + 40, box.y + 20 + by, { steps: 12 });
       await page.mouse.up();
     };
-    await page.getByTestId('irctc_details.row.1.renew').click();
+    await irctcDetailsScreen(page).row1Renew.click();
     await expect(sheet).toBeVisible();
     await overlaysSettled(page);
     // Too short to close it: it goes back.
     await dragDown(30);
     await expect(sheet).toBeVisible();
-    await expect(page.getByTestId('irctc_renewal.pay')).toHaveText('Proceed to pay');
+    await expect(irctcRenewalScreen(page).pay).toHaveText('Proceed to pay');
     await dragDown(260);
     await expect(sheet).toHaveCount(0);
-    await expect(page.getByTestId('irctc_details.row.1.renew')).toBeVisible();
+    await expect(irctcDetailsScreen(page).row1Renew).toBeVisible();
     const paid = await (await request.get('/__sandbox/irctc-id/paid')).json();
     expect(paid).toEqual([]);
   });
@@ -150,21 +157,21 @@ test.describe('the IRCTC user ID', () => {
   }) => {
     await setIrctcId(request, { otpStatus: 'PENDING' });
     await openDetails(page);
-    await expect(page.getByTestId('irctc_details.row.1.renew')).toHaveCount(0);
-    await page.getByTestId('irctc_details.row.1.open').click();
-    await expect(page.getByTestId('irctc_renewal_receipt')).toBeVisible();
-    await expect(page.getByTestId('irctc_renewal_receipt.placed')).toHaveCount(0);
-    await expect(page.getByTestId('irctc_renewal_receipt.back')).toHaveText('Back');
-    await page.getByTestId('irctc_renewal_receipt.back').click();
-    await expect(page.getByTestId('irctc_details.body')).toBeVisible();
+    await expect(irctcDetailsScreen(page).row1Renew).toHaveCount(0);
+    await irctcDetailsScreen(page).row1Open.click();
+    await expect(irctcRenewalReceiptScreen(page).root).toBeVisible();
+    await expect(irctcRenewalReceiptScreen(page).placed).toHaveCount(0);
+    await expect(irctcRenewalReceiptScreen(page).back).toHaveText('Back');
+    await irctcRenewalReceiptScreen(page).back.click();
+    await expect(irctcDetailsScreen(page).body).toBeVisible();
   });
 
   test('the certificate downloads as a PDF', async ({ page, request }) => {
     await setIrctcId(request, { otpStatus: 'activated' });
     await openDetails(page);
-    await expect(page.getByTestId('irctc_details.row.1.renew')).toHaveCount(0);
+    await expect(irctcDetailsScreen(page).row1Renew).toHaveCount(0);
     const download = page.waitForEvent('download');
-    await page.getByTestId('irctc_details.row.2.download').click();
+    await irctcDetailsScreen(page).row2Download.click();
     // A paper of its own name that names the agent's IRCTC user ID.
     expect((await download).suggestedFilename()).toMatch(/^IRCTC Certificate_\d+\.pdf$/);
     const text = await savedPaperText(await download);

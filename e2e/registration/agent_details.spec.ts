@@ -2,6 +2,8 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import { fillAgentForm, rejectedAgent } from './agent_details_support';
 import { expect, test } from '../fixtures';
 import { toast } from '../support';
+import { agentDetailsScreen, inProcessScreen } from '../screens';
+import { agentDistributorScreen } from './screens';
 
 const SUBMIT = apiPaths.agentDetails.submitDetails;
 
@@ -11,8 +13,8 @@ test.describe('agent details', () => {
     request,
   }) => {
     await rejectedAgent(page, request);
-    await expect(page.getByTestId('in_process.heading')).toHaveText('Registration rejected');
-    const note = page.getByTestId('in_process.note.html');
+    await expect(inProcessScreen(page).heading).toHaveText('Registration rejected');
+    const note = inProcessScreen(page).noteHtml;
     await expect(note).toContainText('PAN card image');
     await expect(note).not.toContainText('forged');
     await fillAgentForm(page);
@@ -21,16 +23,16 @@ test.describe('agent details', () => {
     page.on('request', (r) => {
       if (r.url().endsWith(SUBMIT)) submitted.push(r.url());
     });
-    await page.getByTestId('agent_details.submit').click();
-    await page.getByTestId('agent_distributor.close').click();
-    await expect(page.getByTestId('agent_distributor')).toHaveCount(0);
+    await agentDetailsScreen(page).submit.click();
+    await agentDistributorScreen(page).close.click();
+    await expect(agentDistributorScreen(page).root).toHaveCount(0);
     expect(submitted).toHaveLength(0);
 
-    await page.getByTestId('agent_details.submit').click();
+    await agentDetailsScreen(page).submit.click();
     const answer = page.waitForResponse((r) => r.url().endsWith(SUBMIT));
-    await page.getByTestId('agent_distributor.skip').click();
+    await agentDistributorScreen(page).skip.click();
     expect((await answer).status()).toBe(200);
-    await expect(page.getByTestId('in_process.picture.pending')).toBeVisible();
+    await expect(inProcessScreen(page).picturePending).toBeVisible();
 
     const forms = (await (await request.get('/__sandbox/agent-details')).json()) as Record<
       string,
@@ -66,30 +68,30 @@ test.describe('agent details', () => {
     request,
   }) => {
     await rejectedAgent(page, request);
-    const note = page.getByTestId('in_process.note.html');
+    const note = inProcessScreen(page).noteHtml;
     await expect(note).toContainText('Unsafe link');
     await expect(note.getByRole('link', { name: 'Help' })).toBeVisible();
     await expect(note.getByRole('link', { name: 'Unsafe link' })).toHaveCount(0);
 
-    await page.getByTestId('in_process.resubmit').click();
-    await expect(page.getByTestId('agent_details.entity.box')).toBeVisible();
+    await inProcessScreen(page).resubmit.click();
+    await expect(agentDetailsScreen(page).entityBox).toBeVisible();
     const left = async (id: string) => (await page.getByTestId(id).boundingBox())?.x;
     expect(await left('agent_details.entity.title.line')).toBe(
       await left('agent_details.pan.title.line'),
     );
-    const panBox = page.getByTestId('agent_details.pan.input').locator('..');
-    expect(await left('agent_details.entity.box')).toBe((await panBox.boundingBox())?.x);
+    const panBox = agentDetailsScreen(page).panInput.locator('..');
+    expect(await left(agentDetailsScreen.ids.entityBox)).toBe((await panBox.boundingBox())?.x);
 
     const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('agent_details.selfie.tile').click();
+    await agentDetailsScreen(page).selfieTile.click();
     expect(await (await chooser).element().getAttribute('capture')).toBe('user');
   });
 
   test('an empty form stops at the full name', async ({ page, request }) => {
     await rejectedAgent(page, request);
-    await page.getByTestId('in_process.resubmit').click();
-    await expect(page.getByTestId('agent_details.entity')).toBeVisible();
-    await page.getByTestId('agent_details.submit').click();
+    await inProcessScreen(page).resubmit.click();
+    await expect(agentDetailsScreen(page).entity).toBeVisible();
+    await agentDetailsScreen(page).submit.click();
     await expect(toast(page)).toHaveText('Please enter your full name');
   });
 });

@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
 import { cropIfAsked } from '../crop_support';
 import { demo, openLogin, seedPrefs, type } from '../support';
+import { datePickerScreen, loginScreen, registrationScreen, signupScreen } from '../screens';
+import { scanFailedScreen } from './screens';
 
 /** Seeded sign-up numbers of the sandbox's registration road, by their stage. */
 export const stageNumbers = {
@@ -20,22 +22,22 @@ export async function signUp(page: Page, mobile: string): Promise<void> {
   const fixed = await page.request.post('/__sandbox/signup-otp', { data: { otp: demo.otp } });
   expect(fixed.ok()).toBe(true);
   await openLogin(page);
-  await page.getByTestId('login.sign_up').click();
+  await loginScreen(page).signUp.click();
   await type(page, 'signup.mobile', mobile);
-  await page.getByTestId('signup.terms.check').click();
-  await page.getByTestId('signup.submit').click();
-  await expect(page.getByTestId('registration.otp')).toBeVisible();
+  await signupScreen(page).termsCheck.click();
+  await signupScreen(page).submit.click();
+  await expect(registrationScreen(page).otp).toBeVisible();
 }
 
 /** Enters `otp` on the wizard's OTP step and submits it. */
 export async function submitRegistrationOtp(page: Page, otp: string): Promise<void> {
-  await page.getByTestId('registration.otp.pin.input').fill(otp);
-  await page.getByTestId('registration.otp.submit').click();
+  await registrationScreen(page).otpPinInput.fill(otp);
+  await registrationScreen(page).otpSubmit.click();
 }
 
 /** Picks the entity type at `index` of the dropdown. */
 export async function chooseEntity(page: Page, index: number): Promise<void> {
-  await page.getByTestId('registration.personal.entity.dropdown.button').click();
+  await registrationScreen(page).personalEntityDropdownButton.click();
   await page.getByTestId(`registration.personal.entity.dropdown.item.${index}`).click();
 }
 
@@ -43,7 +45,7 @@ export async function chooseEntity(page: Page, index: number): Promise<void> {
 export async function fillPersonalBasics(page: Page): Promise<void> {
   await type(page, 'registration.personal.email', 'asha@example.com');
   await type(page, 'registration.personal.shop_name', 'Asha Travels');
-  await page.getByTestId('registration.personal.shop.grid.shop.0').click();
+  await registrationScreen(page).personalShopGridShop0.click();
 }
 
 export const pdfBytes = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
@@ -75,29 +77,29 @@ export async function toPanPage(page: Page): Promise<void> {
   await submitRegistrationOtp(page, demo.otp);
   await fillPersonalBasics(page);
   await chooseEntity(page, 2);
-  await page.getByTestId('registration.personal.submit').click();
-  await expect(page.getByTestId('registration.pan_page')).toBeVisible();
+  await registrationScreen(page).personalSubmit.click();
+  await expect(registrationScreen(page).panPage).toBeVisible();
 }
 
 /** The PAN card tile, whose scan the browser cannot make, to the empty form. */
 export async function manualPanForm(page: Page): Promise<void> {
-  await page.getByTestId('registration.pan.tile').click();
-  await expect(page.getByTestId('scan_failed')).toContainText('Scan failed');
-  await page.getByTestId('scan_failed.manually').click();
-  await expect(page.getByTestId('registration.pan_details')).toBeVisible();
+  await registrationScreen(page).panTile.click();
+  await expect(scanFailedScreen(page).root).toContainText('Scan failed');
+  await scanFailedScreen(page).manually.click();
+  await expect(registrationScreen(page).panDetails).toBeVisible();
 }
 
 /** Types the PAN form and adds the card (a PDF) and the selfie from the file chooser. */
 export async function fillPanForm(page: Page, pan: string): Promise<void> {
   await type(page, 'registration.pan.number', pan.toLowerCase());
   await type(page, 'registration.pan.name', 'Asha Rao');
-  await page.getByTestId('registration.pan.dob').click();
-  await page.getByTestId('date_picker.ok').click();
-  await chooseRegistrationFile(page, 'registration.pan.image', 'PAN.PDF', pdfBytes);
-  await expect(page.getByTestId('registration.pan.image')).toContainText('PDF');
+  await registrationScreen(page).panDob.click();
+  await datePickerScreen(page).ok.click();
+  await chooseRegistrationFile(page, registrationScreen.ids.panImage, 'PAN.PDF', pdfBytes);
+  await expect(registrationScreen(page).panImage).toContainText('PDF');
   await chooseRegistrationFile(page, 'registration.pan.selfie', 'selfie.png', pngBytes);
-  await expect(page.getByTestId('registration.pan.selfie.uploaded')).toBeVisible();
-  await expect(page.getByTestId('registration.pan.selfie.picture')).toBeVisible();
+  await expect(registrationScreen(page).panSelfieUploaded).toBeVisible();
+  await expect(registrationScreen(page).panSelfiePicture).toBeVisible();
 }
 
 /** Page 2's form filled by hand, ready to submit. */
@@ -111,13 +113,13 @@ export async function toRegistrationPanForm(page: Page): Promise<void> {
 export async function toRegistrationPoaForm(page: Page): Promise<void> {
   await signUp(page, stageNumbers.underRegAtScreen3);
   await submitRegistrationOtp(page, demo.otp);
-  await page.getByTestId('registration.poa.choice.4').click();
-  await page.getByTestId('scan_failed.manually').click();
+  await registrationScreen(page).poaChoice4.click();
+  await scanFailedScreen(page).manually.click();
   await type(page, 'registration.poa.number', 'K1234567');
-  await page.getByTestId('registration.poa.gender.dropdown.button').click();
-  await page.getByTestId('registration.poa.gender.dropdown.item.1').click();
+  await registrationScreen(page).poaGenderDropdownButton.click();
+  await registrationScreen(page).poaGenderDropdownItem1.click();
   await type(page, 'registration.poa.address', '12 MG Road');
   await type(page, 'registration.poa.pincode', '411001');
-  await expect(page.getByTestId('registration.poa.district.input')).toHaveValue('Pune');
+  await expect(registrationScreen(page).poaDistrictInput).toHaveValue('Pune');
   await chooseRegistrationFile(page, 'registration.poa.front', 'passport.png', pngBytes);
 }

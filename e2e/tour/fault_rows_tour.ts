@@ -23,6 +23,14 @@ import {
 } from './tour_after_sales_support';
 import { openBasicDetails, pick, toTourPassengers } from './tour_booking_support';
 import { cards, openPackageSearch, pickSuggestion, searchMumbai } from './tourism_support';
+import { homeScreen, overlayScreen, packageSearchScreen, reviewScreen } from '../screens';
+import {
+  basicDetailsScreen,
+  packageListScreen,
+  packageSuccessScreen,
+  passengerDetailsScreen,
+  tourCancelScreen,
+} from './screens';
 
 // The fault rows of tour packages: the search, the booking and the
 // after-sales of a booked package.
@@ -42,12 +50,12 @@ const searchCalls = [
       await openPackageSearch(page);
       await pickSuggestion(page, 'Mumb', 'Mumbai', 'Origin');
     },
-    send: (page: Page) => page.getByTestId('package_search.search').click(),
+    send: (page: Page) => packageSearchScreen(page).search.click(),
     kept: async (page: Page) => {
-      await expect(page.getByTestId('package_search.key')).toHaveValue('Mumbai');
-      await expect(page.getByTestId('package_search.key.tag')).toHaveText('Origin');
+      await expect(packageSearchScreen(page).key).toHaveValue('Mumbai');
+      await expect(packageSearchScreen(page).keyTag).toHaveText('Origin');
     },
-    next: 'package_list',
+    next: packageListScreen.ids.root,
   },
   {
     name: 'the booking details',
@@ -56,10 +64,10 @@ const searchCalls = [
       await openPackageSearch(page);
       await searchMumbai(page);
     },
-    send: (page: Page) => page.getByTestId('package_list.card.0.book').click(),
+    send: (page: Page) => packageListScreen(page).card0Book.click(),
     kept: async (page: Page) => {
-      await expect(page.getByTestId('package_list.card.0.book')).toBeVisible();
-      await expect(page.getByTestId('package_list.card.0.book.spinner')).toHaveCount(0);
+      await expect(packageListScreen(page).card0Book).toBeVisible();
+      await expect(packageListScreen(page).card0BookSpinner).toHaveCount(0);
       await expect(cards(page)).toHaveCount(10);
     },
     next: null,
@@ -101,13 +109,9 @@ function searchRows(c: (typeof searchCalls)[number]): FaultRow[] {
 }
 
 const tourTyped = async (page: Page) => {
-  await expect(page.getByTestId('passenger_details.passenger.0.first_name.input')).toHaveValue(
-    'Lakshmi',
-  );
-  await expect(page.getByTestId('passenger_details.mobile.input')).toHaveValue('9876543210');
-  await expect(page.getByTestId('passenger_details.passenger.0.id_number.input')).toHaveValue(
-    'ABC1234567',
-  );
+  await expect(passengerDetailsScreen(page).passenger0FirstNameInput).toHaveValue('Lakshmi');
+  await expect(passengerDetailsScreen(page).mobileInput).toHaveValue('9876543210');
+  await expect(passengerDetailsScreen(page).passenger0IdNumberInput).toHaveValue('ABC1234567');
 };
 
 /**
@@ -123,7 +127,7 @@ const bookingCalls = [
     fill: (page: Page) => openBasicDetails(page, 'SEA01'),
     send: (page: Page) => pick(page, 'basic_details.date', 0),
     kept: (page: Page) =>
-      expect(page.getByTestId('basic_details.date.dropdown.value')).toHaveText('15-FEB-27'),
+      expect(basicDetailsScreen(page).dateDropdownValue).toHaveText('15-FEB-27'),
     next: 'basic_details.rooms',
     unknownOnSilence: false,
   },
@@ -131,9 +135,9 @@ const bookingCalls = [
     name: 'the tour transaction summary',
     path: apiPaths.tourBooking.transactionSummary,
     fill: toTourPassengers,
-    send: (page: Page) => page.getByTestId('passenger_details.continue').click(),
+    send: (page: Page) => passengerDetailsScreen(page).continue.click(),
     kept: tourTyped,
-    next: 'review',
+    next: reviewScreen.ids.root,
     unknownOnSilence: false,
   },
   {
@@ -141,26 +145,26 @@ const bookingCalls = [
     path: apiPaths.tourBooking.agentBooking,
     fill: async (page: Page) => {
       await toTourPassengers(page);
-      await page.getByTestId('passenger_details.continue').click();
-      await page.getByTestId('review.submit').click();
+      await passengerDetailsScreen(page).continue.click();
+      await reviewScreen(page).submit.click();
     },
     send: async (page: Page) => {
-      if ((await page.getByTestId('review.sheet').count()) === 0) {
-        await page.getByTestId('review.submit').click();
+      if ((await reviewScreen(page).sheet.count()) === 0) {
+        await reviewScreen(page).submit.click();
       }
-      await page.getByTestId('review.sheet.pay').click();
+      await reviewScreen(page).sheetPay.click();
     },
     kept: async (page: Page) => {
-      await expect(page.getByTestId('review.passenger.0')).toContainText('#1 Lakshmi Nair');
+      await expect(reviewScreen(page).passenger0).toContainText('#1 Lakshmi Nair');
       // Offline the sheet stays open: a tap above it closes it.
-      if ((await page.getByTestId('review.sheet').count()) > 0) {
-        await page.getByTestId('overlay.sheet.barrier').click({ position: { x: 10, y: 10 } });
+      if ((await reviewScreen(page).sheet.count()) > 0) {
+        await overlayScreen(page).sheetBarrier.click({ position: { x: 10, y: 10 } });
       }
-      await page.getByTestId('review.bar.back').click();
+      await reviewScreen(page).barBack.click();
       await tourTyped(page);
-      await page.getByTestId('passenger_details.continue').click();
+      await passengerDetailsScreen(page).continue.click();
     },
-    next: 'package_success',
+    next: packageSuccessScreen.ids.root,
     unknownOnSilence: true,
   },
 ];
@@ -192,8 +196,8 @@ function bookingRows(c: (typeof bookingCalls)[number]): FaultRow[] {
                 sent.push(r.url());
               }
             });
-            await page.getByTestId('review.submit').click();
-            await page.getByTestId('review.sheet.pay').click();
+            await reviewScreen(page).submit.click();
+            await reviewScreen(page).sheetPay.click();
             await expect(toast(page)).toHaveText(unknownBookingMessage);
             expect(sent).toEqual([]);
           } else if (fault !== 'slow') {
@@ -243,31 +247,31 @@ const afterSalesCalls: TourCall[] = [
     ready: async (page) => {
       // The page's chunk loads first, so an offline open still draws it.
       await openBooked(page, seeded.trainTickets, false);
-      await page.getByTestId('package_success.app_bar.back').click();
-      await expect(page.getByTestId('home.page')).toBeVisible();
-      await expect(page.getByTestId('package_success')).toHaveCount(0);
+      await packageSuccessScreen(page).appBarBack.click();
+      await expect(homeScreen(page).page).toBeVisible();
+      await expect(packageSuccessScreen(page).root).toHaveCount(0);
     },
     send: booked,
     kept: async (page) => {
-      await expect(page.getByTestId('package_success.body')).toHaveCount(0);
-      await page.getByTestId('package_success.app_bar.back').click();
-      await expect(page.getByTestId('home.page')).toBeVisible();
-      await expect(page.getByTestId('package_success')).toHaveCount(0);
+      await expect(packageSuccessScreen(page).body).toHaveCount(0);
+      await packageSuccessScreen(page).appBarBack.click();
+      await expect(homeScreen(page).page).toBeVisible();
+      await expect(packageSuccessScreen(page).root).toHaveCount(0);
     },
     through: async (page) => {
       await booked(page);
-      await expect(page.getByTestId('package_success.txn')).toHaveText(seeded.trainTickets);
+      await expect(packageSuccessScreen(page).txn).toHaveText(seeded.trainTickets);
     },
   },
   {
     name: 'the voucher download',
     path: apiPaths.tourAfterSales.downloadVoucher,
     ready: (page) => openBooked(page, seeded.trainTickets, false),
-    send: (page) => page.getByTestId('package_success.voucher').click(),
-    kept: (page) => expect(page.getByTestId('package_success.voucher')).toBeVisible(),
+    send: (page) => packageSuccessScreen(page).voucher.click(),
+    kept: (page) => expect(packageSuccessScreen(page).voucher).toBeVisible(),
     through: async (page) => {
       const file = page.waitForEvent('download');
-      await page.getByTestId('package_success.voucher').click();
+      await packageSuccessScreen(page).voucher.click();
       expect((await file).suggestedFilename()).toMatch(/^Tourism_Voucher_Ticket_\d+\.pdf$/);
     },
   },
@@ -278,14 +282,14 @@ const afterSalesCalls: TourCall[] = [
       await openBooked(page, seeded.trainTickets, false);
       await openCancellation(page);
     },
-    send: (page) => page.getByTestId('tour_cancel.button').click(),
+    send: (page) => tourCancelScreen(page).button.click(),
     kept: async (page) => {
-      await expect(page.getByTestId('tour_cancel.step.1')).toBeVisible();
-      await expect(page.getByTestId('tour_cancel.table.row.1')).toBeVisible();
+      await expect(tourCancelScreen(page).step1).toBeVisible();
+      await expect(tourCancelScreen(page).tableRow1).toBeVisible();
     },
     through: async (page) => {
-      await page.getByTestId('tour_cancel.button').click();
-      await expect(page.getByTestId('tour_cancel.step.2')).toBeVisible();
+      await tourCancelScreen(page).button.click();
+      await expect(tourCancelScreen(page).step2).toBeVisible();
     },
   },
   {
@@ -296,26 +300,21 @@ const afterSalesCalls: TourCall[] = [
       await openBooked(page, seeded.trainTickets, false);
       await openCancellation(page);
       await toReview(page);
-      await page.getByTestId('tour_cancel.agree.tick').click();
+      await tourCancelScreen(page).agreeTick.click();
     },
     send: async (page) => {
-      await page.getByTestId('tour_cancel.button').click();
-      await page.getByTestId('tour_cancel.confirm.yes').click();
+      await tourCancelScreen(page).button.click();
+      await tourCancelScreen(page).confirmYes.click();
     },
     kept: async (page) => {
-      await expect(page.getByTestId('tour_cancel.step.2')).toBeVisible();
-      await expect(page.getByTestId('tour_cancel.confirm')).toHaveCount(0);
-      await expect(page.getByTestId('tour_cancel.agree.tick')).toHaveAttribute(
-        'aria-checked',
-        'true',
-      );
+      await expect(tourCancelScreen(page).step2).toBeVisible();
+      await expect(tourCancelScreen(page).confirm).toHaveCount(0);
+      await expect(tourCancelScreen(page).agreeTick).toHaveAttribute('aria-checked', 'true');
     },
     through: async (page) => {
-      await page.getByTestId('tour_cancel.button').click();
-      await page.getByTestId('tour_cancel.confirm.yes').click();
-      await expect(page.getByTestId('package_success.status')).toHaveText(
-        'Package cancelled successfully',
-      );
+      await tourCancelScreen(page).button.click();
+      await tourCancelScreen(page).confirmYes.click();
+      await expect(packageSuccessScreen(page).status).toHaveText('Package cancelled successfully');
     },
   },
 ];
@@ -348,7 +347,7 @@ function afterSalesRows(c: TourCall): FaultRow[] {
           if (c.unknown) {
             // Submit says so again and sends nothing.
             const before = sent.length;
-            await page.getByTestId('tour_cancel.button').click();
+            await tourCancelScreen(page).button.click();
             await expect(toast(page)).toHaveText(unknownCancellationMessage);
             expect(sent).toHaveLength(before);
           } else if (fault !== 'slow') {

@@ -10,6 +10,8 @@ import {
   toReview,
 } from './tour_after_sales_support';
 import { toTourPaySheet } from './tour_booking_support';
+import { reviewScreen } from '../screens';
+import { packageSuccessScreen, tourCancelScreen } from './screens';
 
 const bookingUnknown =
   'The result of this booking is not known. Please check it in booking history before booking again.';
@@ -21,17 +23,15 @@ export const tourMoneyRoad: MoneyRoad = {
   name: 'tour package booking',
   path: apiPaths.tourBooking.agentBooking,
   reachPay: toTourPaySheet,
-  tapPay: (page) => page.getByTestId('review.sheet.pay').click(),
+  tapPay: (page) => reviewScreen(page).sheetPay.click(),
   expectBooked: async (page) => {
-    await expect(page.getByTestId('package_success.txn')).toHaveText(/^\d+$/);
-    await expect(page.getByTestId('package_success.status')).toHaveText(
-      'Ticket Booked successfully!',
-    );
+    await expect(packageSuccessScreen(page).txn).toHaveText(/^\d+$/);
+    await expect(packageSuccessScreen(page).status).toHaveText('Ticket Booked successfully!');
   },
   expectUnknown: async (page) => {
     await expect(toast(page)).toHaveText(bookingUnknown);
-    await expect(page.getByTestId('review.sheet')).toHaveCount(0);
-    await expect(page.getByTestId('package_success')).toHaveCount(0);
+    await expect(reviewScreen(page).sheet).toHaveCount(0);
+    await expect(packageSuccessScreen(page).root).toHaveCount(0);
   },
 };
 
@@ -44,16 +44,16 @@ export const tourCancelMoneyRoad: MoneyRoad = {
     await openBooked(page, seeded.trainTickets);
     await openCancellation(page);
     await toReview(page);
-    await page.getByTestId('tour_cancel.agree.tick').click();
-    await page.getByTestId('tour_cancel.button').click();
-    await expect(page.getByTestId('tour_cancel.confirm.yes')).toBeVisible();
+    await tourCancelScreen(page).agreeTick.click();
+    await tourCancelScreen(page).button.click();
+    await expect(tourCancelScreen(page).confirmYes).toBeVisible();
   },
-  tapPay: (page) => page.getByTestId('tour_cancel.confirm.yes').click(),
+  tapPay: (page) => tourCancelScreen(page).confirmYes.click(),
   expectBooked: (page) =>
-    expect(page.getByTestId('package_success.status')).toHaveText('Package cancelled successfully'),
+    expect(packageSuccessScreen(page).status).toHaveText('Package cancelled successfully'),
   expectUnknown: async (page) => {
     await expect(toast(page)).toHaveText(cancellationUnknown);
     await settled(page);
-    await expect(page.getByTestId('tour_cancel.step.2')).toBeVisible();
+    await expect(tourCancelScreen(page).step2).toBeVisible();
   },
 };

@@ -14,6 +14,14 @@ import {
   settled,
   toReview,
 } from './tour_after_sales_support';
+import {
+  appWebViewScreen,
+  dashboardScreen,
+  historyScreen,
+  homeScreen,
+  reviewScreen,
+} from '../screens';
+import { irctcAccountScreen, packageSuccessScreen, tourCancelScreen } from './screens';
 
 const t = (id: string) => `package_success.${id}`;
 const c = (id: string) => `tour_cancel.${id}`;
@@ -30,14 +38,14 @@ function writtenDay(days: number): string {
 test.describe('the booked tour package', () => {
   test('after a booking it opens over the dashboard with its success line', async ({ page }) => {
     await toTourPaySheet(page);
-    await page.getByTestId('review.sheet.pay').click();
+    await reviewScreen(page).sheetPay.click();
     await expect(page.getByTestId(t('txn'))).toHaveText(/^\d+$/);
     await expect(page.getByTestId(t('txn_line'))).toHaveText(/^TXN ID: \d+$/);
     await expect(page.getByTestId(t('status'))).toHaveText('Ticket Booked successfully!');
     await expect(page.getByTestId(t('title'))).toHaveText('Tirupati Balaji Darshan (TIR01)');
     await expect(toast(page)).toHaveCount(0);
     await page.getByTestId(t('app_bar.back')).click();
-    await expect(page.getByTestId('home.page')).toBeVisible();
+    await expect(homeScreen(page).page).toBeVisible();
   });
 
   test('a HOLIDAYS row opens it after the token check, without the success line', async ({
@@ -45,16 +53,16 @@ test.describe('the booked tour package', () => {
     request,
   }) => {
     await signInToDashboard(page);
-    await page.getByTestId('dashboard.tab.history').click();
-    await page.getByTestId('history.tab_label.HOLIDAYS').click();
-    const tab = page.getByTestId('history.tab.HOLIDAYS');
-    await expect(tab.getByTestId('history.row.0')).toBeVisible();
+    await dashboardScreen(page).tabHistory.click();
+    await historyScreen(page).tabLabelHOLIDAYS.click();
+    const tab = historyScreen(page).tabHOLIDAYS;
+    await expect(historyScreen(tab).row0).toBeVisible();
     await request.post('/__sandbox/tour-token', { data: { expired: true } });
-    await tab.getByTestId('history.row.0.title').click();
-    await expect(page.getByTestId('irctc_account')).toBeVisible();
-    await page.getByTestId('irctc_account.password').fill(irctcPassword);
-    await page.getByTestId('irctc_account.continue').click();
-    await expect(page.getByTestId('irctc_account')).toHaveCount(0);
+    await historyScreen(tab).row0Title.click();
+    await expect(irctcAccountScreen(page).root).toBeVisible();
+    await irctcAccountScreen(page).password.fill(irctcPassword);
+    await irctcAccountScreen(page).continue.click();
+    await expect(irctcAccountScreen(page).root).toHaveCount(0);
     await expect(page.getByTestId(t('txn'))).toHaveText(seeded.noCharges);
     await expect(page.getByTestId(t('amount'))).toHaveText('₹27,750');
     await expect(page.getByTestId(t('status'))).toHaveCount(0);
@@ -159,7 +167,7 @@ test.describe('the tour cancellation', () => {
     expect(log.walletBalance).toBeGreaterThan(before);
     // Home reads the refunded balance afresh, without a new sign-in.
     await page.getByTestId(t('app_bar.back')).click();
-    await expect(page.getByTestId('home.wallet.balance')).toHaveText(`₹${log.walletBalance}`);
+    await expect(homeScreen(page).walletBalance).toHaveText(`₹${log.walletBalance}`);
   });
 
   test('Submit with the terms unticked says so; the terms open in the app', async ({
@@ -181,8 +189,8 @@ test.describe('the tour cancellation', () => {
     const sent = (await afterSalesLog(request)).cancelBodies[0].body;
     expect(sent.canAccoDetail).toEqual([{ '1-DBL-2': '1-DBL-2' }, { '2-SGL-1-A': '2-SGL-1-A' }]);
     await page.getByTestId(c('agree.terms')).click();
-    await expect(page.getByTestId('app_web_view.screen')).toBeVisible();
-    await page.getByTestId('app_web_view.back').click();
+    await expect(appWebViewScreen(page).screen).toBeVisible();
+    await appWebViewScreen(page).back.click();
     await expect(page.getByTestId(c('step.2'))).toBeVisible();
     // Back on the review returns to the list, unticked.
     await page.getByTestId(c('agree.tick')).click();
@@ -215,13 +223,13 @@ test.describe('the tour cancellation', () => {
       txnId: seeded.trainTickets,
       afterBookedPackage: 'afterHistoryPage',
     });
-    await expect(page.getByTestId('package_success.txn')).toHaveText(seeded.trainTickets);
+    await expect(packageSuccessScreen(page).txn).toHaveText(seeded.trainTickets);
     await settled(page);
-    await page.getByTestId('package_success.cancel').click();
+    await packageSuccessScreen(page).cancel.click();
     await expect(toast(page)).toHaveText(
       'This booking cannot be cancelled right now: its package details could not be loaded. Please reopen it and try again.',
     );
-    await expect(page.getByTestId('tour_cancel.step.1')).toHaveCount(0);
+    await expect(tourCancelScreen(page).step1).toHaveCount(0);
   });
 
   test('a charges answer without data stays on the list with its message', async ({ page }) => {

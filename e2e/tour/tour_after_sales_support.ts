@@ -4,6 +4,8 @@ import { Routes } from '../../src/navigation/routes';
 import { openRoute } from '../app_navigation';
 import { expect } from '../fixtures';
 import { signInToDashboard } from '../support';
+import { loaderScreen } from '../screens';
+import { tourCancelScreen } from './screens';
 
 /** The seeded bookings of the sandbox's tour after-sales road. */
 export const seeded = {
@@ -41,19 +43,19 @@ export async function openBooked(page: Page, txnId: string, sign = true): Promis
 
 /** Waits until no full-screen loader covers the page. */
 export async function settled(page: Page): Promise<void> {
-  await expect(page.getByTestId('loader.full_screen')).toHaveCount(0, { timeout: 15_000 });
+  await expect(loaderScreen(page).fullScreen).toHaveCount(0, { timeout: 15_000 });
 }
 
 /** From the booked package to the cancellation's list step. */
 export async function openCancellation(page: Page): Promise<void> {
   await page.getByTestId(t('cancel')).click();
-  await expect(page.getByTestId('tour_cancel.step.1')).toBeVisible();
+  await expect(tourCancelScreen(page).step1).toBeVisible();
   await settled(page);
 }
 
 /** From the list step to the review. */
 export async function toReview(page: Page): Promise<void> {
-  await page.getByTestId('tour_cancel.button').click();
-  await expect(page.getByTestId('tour_cancel.step.2')).toBeVisible();
+  await tourCancelScreen(page).button.click();
+  await expect(tourCancelScreen(page).step2).toBeVisible();
   await settled(page);
 }

@@ -15,6 +15,14 @@ import {
   settled,
   tourBookings,
 } from './tour_booking_support';
+import {
+  basicDetailsScreen,
+  irctcAccountScreen,
+  packageSuccessScreen,
+  passengerDetailsScreen,
+  tourCancelScreen,
+} from './screens';
+import { homeScreen, reviewScreen } from '../screens';
 
 const paths = apiPaths.tourBooking;
 const unknownText =
@@ -32,7 +40,12 @@ function sentTo(page: Page, path: string): string[] {
 /** No booking screen (passengers, review, the payment sheet) shows, a moment after a move. */
 async function expectNoTourPayScreen(page: Page): Promise<void> {
   await page.waitForTimeout(400);
-  for (const id of ['review', 'review.sheet', 'passenger_details', 'basic_details']) {
+  for (const id of [
+    reviewScreen.ids.root,
+    reviewScreen.ids.sheet,
+    passengerDetailsScreen.ids.root,
+    basicDetailsScreen.ids.root,
+  ]) {
     await expect(page.getByTestId(id)).toHaveCount(0);
   }
 }
@@ -46,36 +59,36 @@ test.describe('tour package booking', () => {
     const before = (await tourBookings(request)).walletBalance;
     await openBasicDetails(page, 'SEA01');
     await pickDateAndStations(page);
-    await expect(page.getByTestId('basic_details.occupancy')).toContainText('Single: ₹6500');
-    await expect(page.getByTestId('basic_details.occupancy')).toContainText('W/O Bed: ₹1800');
+    await expect(basicDetailsScreen(page).occupancy).toContainText('Single: ₹6500');
+    await expect(basicDetailsScreen(page).occupancy).toContainText('W/O Bed: ₹1800');
     await pick(page, 'basic_details.room.0.occupancy', 1);
-    await page.getByTestId('basic_details.add_room').click();
+    await basicDetailsScreen(page).addRoom.click();
     await pick(page, 'basic_details.room.1.occupancy', 0);
-    await expect(page.getByTestId('basic_details.travel.total.value')).toHaveText('3');
-    await page.getByTestId('basic_details.continue').click();
-    await expect(page.getByTestId('irctc_account')).toBeVisible();
-    await page.getByTestId('irctc_account.password').fill('wrong-password');
-    await page.getByTestId('irctc_account.continue').click();
-    await expect(page.getByTestId('irctc_account.continue')).toBeEnabled();
-    await expect(page.getByTestId('irctc_account')).toBeVisible();
-    await page.getByTestId('irctc_account.password').fill(irctcPassword);
-    await page.getByTestId('irctc_account.continue').click();
+    await expect(basicDetailsScreen(page).travelTotalValue).toHaveText('3');
+    await basicDetailsScreen(page).continue.click();
+    await expect(irctcAccountScreen(page).root).toBeVisible();
+    await irctcAccountScreen(page).password.fill('wrong-password');
+    await irctcAccountScreen(page).continue.click();
+    await expect(irctcAccountScreen(page).continue).toBeEnabled();
+    await expect(irctcAccountScreen(page).root).toBeVisible();
+    await irctcAccountScreen(page).password.fill(irctcPassword);
+    await irctcAccountScreen(page).continue.click();
     await fillPassengerForm(page, [
       { first: 'Asha', age: '34' },
       { first: 'Meera', age: '31' },
       { first: 'Kiran', age: '40' },
     ]);
-    await expect(page.getByTestId('passenger_details.total_fare')).toHaveText('₹16,300');
-    await page.getByTestId('passenger_details.continue').click();
-    await expect(page.getByTestId('review')).toBeVisible();
-    await expect(page.getByTestId('review.passenger.2')).toContainText('#3 Kiran Nair');
-    await expect(page.getByTestId('review.email')).toHaveText('Agent@example.com');
-    await page.getByTestId('review.submit').click();
-    await expect(page.getByTestId('review.sheet.words')).toHaveText(
+    await expect(passengerDetailsScreen(page).totalFare).toHaveText('₹16,300');
+    await passengerDetailsScreen(page).continue.click();
+    await expect(reviewScreen(page).root).toBeVisible();
+    await expect(reviewScreen(page).passenger2).toContainText('#3 Kiran Nair');
+    await expect(reviewScreen(page).email).toHaveText('Agent@example.com');
+    await reviewScreen(page).submit.click();
+    await expect(reviewScreen(page).sheetWords).toHaveText(
       'Seventeen Thousand Nine Hundred Three Only.',
     );
-    await page.getByTestId('review.sheet.pay').click();
-    await expect(page.getByTestId('package_success.txn')).toHaveText(/^\d+$/);
+    await reviewScreen(page).sheetPay.click();
+    await expect(packageSuccessScreen(page).txn).toHaveText(/^\d+$/);
     const after = await tourBookings(request);
     expect(after.bookings).toHaveLength(1);
     expect(after.walletBalance).toBe(before - 17903);
@@ -85,19 +98,17 @@ test.describe('tour package booking', () => {
 
     // The booked package is the one booked: its name, date, route and boarding point.
     await settled(page);
-    await expect(page.getByTestId('package_success.title')).toHaveText(
-      'Coastal Kerala Escape (SEA01)',
-    );
-    const body = page.getByTestId('package_success.body');
-    await page.getByTestId('package_success.details').getByText('Package Details').click();
+    await expect(packageSuccessScreen(page).title).toHaveText('Coastal Kerala Escape (SEA01)');
+    const body = packageSuccessScreen(page).body;
+    await packageSuccessScreen(page).details.getByText('Package Details').click();
     await expect(body).toContainText('15 Feb 2027');
     await expect(body).toContainText('Ernakulam Jn');
     await expect(body).not.toContainText('New Delhi');
-    await page.getByTestId('package_success.passengers').getByText('Passenger Details').click();
-    await expect(page.getByTestId('package_success.passenger.0')).toContainText('Asha');
+    await packageSuccessScreen(page).passengers.getByText('Passenger Details').click();
+    await expect(packageSuccessScreen(page).passenger0).toContainText('Asha');
     // And it can be cancelled.
-    await page.getByTestId('package_success.cancel').click();
-    await expect(page.getByTestId('tour_cancel.step.1')).toBeVisible();
+    await packageSuccessScreen(page).cancel.click();
+    await expect(tourCancelScreen(page).step1).toBeVisible();
   });
 
   test('a package of the search, booked, can be cancelled from the booked page and from history', async ({
@@ -112,50 +123,50 @@ test.describe('tour package booking', () => {
     });
     await pickDateAndStations(page);
     await pick(page, 'basic_details.room.0.occupancy', 0);
-    await page.getByTestId('basic_details.continue').click();
-    const password = page.getByTestId('irctc_account.password');
-    const form = page.getByTestId('passenger_details.continue');
+    await basicDetailsScreen(page).continue.click();
+    const password = irctcAccountScreen(page).password;
+    const form = passengerDetailsScreen(page).continue;
     await expect(password.or(form)).toBeVisible();
     if (await password.isVisible()) {
       await password.fill(irctcPassword);
-      await page.getByTestId('irctc_account.continue').click();
+      await irctcAccountScreen(page).continue.click();
     }
     await fillPassengerForm(page, [{ first: 'Asha', age: '34' }]);
-    await page.getByTestId('passenger_details.continue').click();
-    await page.getByTestId('review.submit').click();
-    await page.getByTestId('review.sheet.pay').click();
-    const txn = page.getByTestId('package_success.txn');
+    await passengerDetailsScreen(page).continue.click();
+    await reviewScreen(page).submit.click();
+    await reviewScreen(page).sheetPay.click();
+    const txn = packageSuccessScreen(page).txn;
     await expect(txn).toHaveText(/^\d+$/);
     const txnId = await txn.innerText();
     await settled(page);
-    await expect(page.getByTestId('package_success.title')).toHaveText('Goa Sunshine 01 (PK001)');
-    await page.getByTestId('package_success.cancel').click();
-    await expect(page.getByTestId('tour_cancel.step.1')).toBeVisible();
+    await expect(packageSuccessScreen(page).title).toHaveText('Goa Sunshine 01 (PK001)');
+    await packageSuccessScreen(page).cancel.click();
+    await expect(tourCancelScreen(page).step1).toBeVisible();
 
     // Reopened as a history row opens it, on a page of its own.
     const again = await browser.newPage({ baseURL, viewport: { width: 412, height: 870 } });
     await openBooked(again, txnId);
-    await expect(again.getByTestId('package_success.title')).toHaveText('Goa Sunshine 01 (PK001)');
+    await expect(packageSuccessScreen(again).title).toHaveText('Goa Sunshine 01 (PK001)');
     await openCancellation(again);
   });
 
   test('a mode "P" group booking carries its group number', async ({ page, request }) => {
     await openBasicDetails(page, 'GRP01');
     await pickDateAndStations(page);
-    await expect(page.getByTestId('basic_details.pax')).toBeVisible();
-    await page.getByTestId('basic_details.group.tick').click();
-    await expect(page.getByTestId('basic_details.pax')).toHaveCount(0);
+    await expect(basicDetailsScreen(page).pax).toBeVisible();
+    await basicDetailsScreen(page).groupTick.click();
+    await expect(basicDetailsScreen(page).pax).toHaveCount(0);
     await pick(page, 'basic_details.group.size', 0);
-    await expect(page.getByTestId('basic_details.occupancy')).toContainText('Double: ₹2900');
-    await expect(page.getByTestId('basic_details.travel.total.value')).toHaveText('4');
-    await page.getByTestId('basic_details.continue').click();
+    await expect(basicDetailsScreen(page).occupancy).toContainText('Double: ₹2900');
+    await expect(basicDetailsScreen(page).travelTotalValue).toHaveText('4');
+    await basicDetailsScreen(page).continue.click();
     await fillPassengerForm(
       page,
       ['Asha', 'Meera', 'Kiran', 'Dev'].map((first) => ({ first, age: '30' })),
     );
-    await expect(page.getByTestId('passenger_details.travel')).not.toContainText('Child');
-    await page.getByTestId('passenger_details.continue').click();
-    await expect(page.getByTestId('review')).toBeVisible();
+    await expect(passengerDetailsScreen(page).travel).not.toContainText('Child');
+    await passengerDetailsScreen(page).continue.click();
+    await expect(reviewScreen(page).root).toBeVisible();
     const { summaries } = await tourBookings(request);
     expect(summaries[0]).toMatchObject({ gnc: 'GN4', booking_type: 'P', numberOfPassenger: 4 });
   });
@@ -163,9 +174,9 @@ test.describe('tour package booking', () => {
   test('a sold-out class clears the date and says so', async ({ page }) => {
     await openBasicDetails(page, 'SEA01');
     await pickDateAndStations(page);
-    await page.getByTestId('basic_details.class.2').click();
+    await basicDetailsScreen(page).class2.click();
     await expect(toast(page)).toHaveText('No seats available for this class');
-    await page.getByTestId('basic_details.continue').click();
+    await basicDetailsScreen(page).continue.click();
     await expect(toast(page)).toHaveText('Please Select Date First');
   });
 
@@ -174,64 +185,61 @@ test.describe('tour package booking', () => {
     const cells = (screen: string) =>
       [0, 1, 2].map((i) => page.getByTestId(screen).getByTestId(`tour.steps.cell.${i}`));
     await openBasicDetails(page, 'SEA01');
-    const [first, second, third] = cells('basic_details');
+    const [first, second, third] = cells(basicDetailsScreen.ids.root);
     await expect(first).toHaveAttribute('aria-label', 'onGoing');
     await expect(first).toContainText('Basic Details');
     await expect(second).toHaveAttribute('aria-label', 'pending');
     await expect(third).toContainText('Review');
-    await expect(page.getByTestId('basic_details.class.title')).toHaveText('Available Categories');
+    await expect(basicDetailsScreen(page).classTitle).toHaveText('Available Categories');
     // Before a date is picked no class is known to be available, and none can be chosen.
-    const standard = page.getByTestId('basic_details.class.1');
-    await expect(standard.getByTestId('basic_details.class.1.state')).toHaveText('NOT AVAILABLE');
+    const standard = basicDetailsScreen(page).class1;
+    await expect(basicDetailsScreen(standard).class1State).toHaveText('NOT AVAILABLE');
     await expect(standard).toHaveAttribute('aria-disabled', 'true');
     await pickDateAndStations(page);
-    await expect(standard.getByTestId('basic_details.class.1.state')).toHaveText('AVAILABLE');
+    await expect(basicDetailsScreen(standard).class1State).toHaveText('AVAILABLE');
     await expect(standard).toHaveAttribute('aria-selected', 'true');
     // The sold-out class is refused and the date must be picked again.
-    await page.getByTestId('basic_details.class.2').click();
+    await basicDetailsScreen(page).class2.click();
     await expect(toast(page)).toHaveText('No seats available for this class');
-    await expect(page.getByTestId('basic_details.class.2')).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(basicDetailsScreen(page).class2).toHaveAttribute('aria-selected', 'true');
     await pickDateAndStations(page);
-    await page.getByTestId('basic_details.class.1').click();
+    await basicDetailsScreen(page).class1.click();
     await pick(page, 'basic_details.room.0.occupancy', 1);
-    await page.getByTestId('basic_details.continue').click();
-    const steps = cells('passenger_details');
+    await basicDetailsScreen(page).continue.click();
+    const steps = cells(passengerDetailsScreen.ids.root);
     await expect(steps[0]).toHaveAttribute('aria-label', 'completed');
     await expect(steps[1]).toHaveAttribute('aria-label', 'onGoing');
     await expect(steps[2]).toHaveAttribute('aria-label', 'pending');
-    const gst = page.getByTestId('passenger_details.gst.tick');
+    const gst = passengerDetailsScreen(page).gstTick;
     await expect(gst).toHaveAttribute('aria-checked', 'false');
-    await expect(page.getByTestId('passenger_details.gst_number')).toHaveCount(0);
+    await expect(passengerDetailsScreen(page).gstNumber).toHaveCount(0);
     await gst.click();
     await expect(gst).toHaveAttribute('aria-checked', 'true');
-    await expect(page.getByTestId('passenger_details.gst_number')).toBeVisible();
+    await expect(passengerDetailsScreen(page).gstNumber).toBeVisible();
     // "Next" on the keyboard walks the contact fields in order.
-    await page.getByTestId('passenger_details.mobile.input').fill('9876543210');
-    await page.getByTestId('passenger_details.mobile.input').press('Enter');
-    await expect(page.getByTestId('passenger_details.email.input')).toBeFocused();
-    await page.getByTestId('passenger_details.email.input').press('Enter');
-    await expect(page.getByTestId('passenger_details.address.input')).toBeFocused();
+    await passengerDetailsScreen(page).mobileInput.fill('9876543210');
+    await passengerDetailsScreen(page).mobileInput.press('Enter');
+    await expect(passengerDetailsScreen(page).emailInput).toBeFocused();
+    await passengerDetailsScreen(page).emailInput.press('Enter');
+    await expect(passengerDetailsScreen(page).addressInput).toBeFocused();
   });
 
   test('a Tirupati Aadhaar number is refused, then accepted', async ({ page }) => {
     await openBasicDetails(page, 'TIR01');
     await pickDateAndStations(page, false);
     await pick(page, 'basic_details.pax.count', 0);
-    await page.getByTestId('basic_details.continue').click();
+    await basicDetailsScreen(page).continue.click();
     await fillPassengerForm(page, [{ first: 'Lakshmi', age: '52' }], { tirupati: true });
-    await expect(page.getByTestId('passenger_details.id_type')).toHaveCount(0);
+    await expect(passengerDetailsScreen(page).idType).toHaveCount(0);
     await pick(page, 'passenger_details.passenger.0.id_type', 0);
-    const number = page.getByTestId('passenger_details.passenger.0.id_number.input');
+    const number = passengerDetailsScreen(page).passenger0IdNumberInput;
     await number.fill('2341a23412345');
     await expect(number).toHaveValue('234123412345');
-    await page.getByTestId('passenger_details.continue').click();
+    await passengerDetailsScreen(page).continue.click();
     await expect(toast(page)).toHaveText('Please enter valid Aadhaar number.');
     await number.fill('234123412346');
-    await page.getByTestId('passenger_details.continue').click();
-    await expect(page.getByTestId('review')).toBeVisible();
+    await passengerDetailsScreen(page).continue.click();
+    await expect(reviewScreen(page).root).toBeVisible();
   });
 
   test('a refused booking closes only the sheet, says why, and a retry books once', async ({
@@ -240,13 +248,13 @@ test.describe('tour package booking', () => {
   }) => {
     await toTourPaySheet(page);
     await tourBookingSwitches(request, { refuseBookings: 1 });
-    await page.getByTestId('review.sheet.pay').click();
-    await expect(page.getByTestId('review.sheet')).toHaveCount(0);
-    await expect(page.getByTestId('review')).toBeVisible();
+    await reviewScreen(page).sheetPay.click();
+    await expect(reviewScreen(page).sheet).toHaveCount(0);
+    await expect(reviewScreen(page).root).toBeVisible();
     await expect(toast(page)).toHaveText('Package booking failed at IRCTC. Please try again.');
-    await page.getByTestId('review.submit').click();
-    await page.getByTestId('review.sheet.pay').click();
-    await expect(page.getByTestId('package_success')).toBeVisible();
+    await reviewScreen(page).submit.click();
+    await reviewScreen(page).sheetPay.click();
+    await expect(packageSuccessScreen(page).root).toBeVisible();
     expect((await tourBookings(request)).bookings).toHaveLength(1);
   });
 });
@@ -268,19 +276,19 @@ test.describe('a tour package booked once', () => {
       const booked = sentTo(page, paths.agentBooking);
       await spoil(request);
       const balance = page.waitForRequest((r) => r.url().includes(apiPaths.dashboard.balance));
-      await page.getByTestId('review.sheet.pay').click();
+      await reviewScreen(page).sheetPay.click();
       await expect(toast(page)).toHaveText(unknownText);
-      await expect(page.getByTestId('review.sheet')).toHaveCount(0);
-      await expect(page.getByTestId('package_success')).toHaveCount(0);
+      await expect(reviewScreen(page).sheet).toHaveCount(0);
+      await expect(packageSuccessScreen(page).root).toHaveCount(0);
       await balance;
-      await page.getByTestId('review.submit').click();
-      await page.getByTestId('review.sheet.pay').click();
+      await reviewScreen(page).submit.click();
+      await reviewScreen(page).sheetPay.click();
       await expect(toast(page)).toHaveText(unknownText);
       // Back to the passengers and priced again: still the same booking.
-      await page.getByTestId('review.bar.back').click();
-      await page.getByTestId('passenger_details.continue').click();
-      await page.getByTestId('review.submit').click();
-      await page.getByTestId('review.sheet.pay').click();
+      await reviewScreen(page).barBack.click();
+      await passengerDetailsScreen(page).continue.click();
+      await reviewScreen(page).submit.click();
+      await reviewScreen(page).sheetPay.click();
       await expect(toast(page)).toHaveText(unknownText);
       expect(created).toHaveLength(1);
       expect(booked).toHaveLength(1);
@@ -293,10 +301,10 @@ test.describe('a tour package booked once', () => {
     request,
   }) => {
     await toTourPaySheet(page);
-    await page.getByTestId('review.sheet.pay').click();
-    await expect(page.getByTestId('package_success.txn')).toHaveText(/^\d+$/);
+    await reviewScreen(page).sheetPay.click();
+    await expect(packageSuccessScreen(page).txn).toHaveText(/^\d+$/);
     await page.goBack();
-    await expect(page.getByTestId('home.page')).toBeVisible();
+    await expect(homeScreen(page).page).toBeVisible();
     await expectNoTourPayScreen(page);
     for (const move of ['forward', 'back', 'forward', 'back'] as const) {
       if (move === 'back') await page.goBack();

@@ -9,6 +9,8 @@ import type { TourBookingFixture } from '../../sandbox/routes/tour_booking';
 import { openRoute } from '../app_navigation';
 import { expect } from '../fixtures';
 import { signInToDashboard } from '../support';
+import { basicDetailsScreen, passengerDetailsScreen } from './screens';
+import { loaderScreen, reviewScreen } from '../screens';
 
 const seedFile = path.resolve(__dirname, '../../sandbox/fixtures/tour_booking.json');
 const seed = (): TourBookingFixture =>
@@ -49,7 +51,7 @@ export async function openBasicDetails(
     travel_type: p.travelType,
   } as unknown as AllNavigatorParams[typeof Routes.basicDetails];
   await openRoute(page, Routes.basicDetails, args);
-  await expect(page.getByTestId('basic_details')).toBeVisible();
+  await expect(basicDetailsScreen(page).root).toBeVisible();
 }
 
 /** Picks item `index` of the dropdown `id`. */
@@ -60,7 +62,7 @@ export async function pick(page: Page, id: string, index: number): Promise<void>
 
 /** Waits until no full-screen loader covers the page. */
 export async function settled(page: Page): Promise<void> {
-  await expect(page.getByTestId('loader.full_screen')).toHaveCount(0, { timeout: 15_000 });
+  await expect(loaderScreen(page).fullScreen).toHaveCount(0, { timeout: 15_000 });
 }
 
 /** Picks the first date, and the first boarding and de-boarding stations when there are any. */
@@ -81,7 +83,7 @@ export async function fillPassengerForm(
   passengers: { first: string; age: string }[],
   { tirupati = false }: { tirupati?: boolean } = {},
 ): Promise<void> {
-  await expect(page.getByTestId('passenger_details')).toBeVisible();
+  await expect(passengerDetailsScreen(page).root).toBeVisible();
   await settled(page);
   await field(page, 'mobile').fill('9876543210');
   await field(page, 'email').fill('Agent@Example.com');
@@ -91,7 +93,7 @@ export async function fillPassengerForm(
   await pick(page, 'passenger_details.state', 0);
   await pick(page, 'passenger_details.nationality', 0);
   if (!tirupati) {
-    await pick(page, 'passenger_details.id_type', 1);
+    await pick(page, passengerDetailsScreen.ids.idType, 1);
     await field(page, 'id_number').fill('abcde1234f');
   }
   for (const [i, p] of passengers.entries()) {
@@ -119,18 +121,18 @@ export async function toTourPassengers(page: Page): Promise<void> {
   await openBasicDetails(page, 'TIR01');
   await pickDateAndStations(page, false);
   await pick(page, 'basic_details.pax.count', 0);
-  await page.getByTestId('basic_details.continue').click();
+  await basicDetailsScreen(page).continue.click();
   await fillPassengerForm(page, [{ first: 'Lakshmi', age: '52' }], { tirupati: true });
   await pick(page, 'passenger_details.passenger.0.id_type', 4);
-  await page.getByTestId('passenger_details.passenger.0.id_number.input').fill('ABC1234567');
+  await passengerDetailsScreen(page).passenger0IdNumberInput.fill('ABC1234567');
 }
 
 /** The Tirupati package for one passenger, priced, with the payment sheet open. */
 export async function toTourPaySheet(page: Page): Promise<void> {
   await toTourPassengers(page);
-  await page.getByTestId('passenger_details.continue').click();
-  await page.getByTestId('review.submit').click();
-  await expect(page.getByTestId('review.sheet.pay')).toBeVisible();
+  await passengerDetailsScreen(page).continue.click();
+  await reviewScreen(page).submit.click();
+  await expect(reviewScreen(page).sheetPay).toBeVisible();
 }
 
 /** Sets the sandbox's switches for the next tour bookings. */

@@ -9,6 +9,14 @@ import {
   scrollListToEnd,
   searchMumbai,
 } from './tourism_support';
+import { homeScreen, packageSearchScreen } from '../screens';
+import {
+  basicDetailsScreen,
+  packageFilterScreen,
+  packageListScreen,
+  viewMorePackageScreen,
+} from './screens';
+import { testIdSelector } from '../screen';
 
 const paths = apiPaths.tourSearch;
 
@@ -17,43 +25,43 @@ test.describe('tour package search', () => {
     page,
   }) => {
     await openPackageSearch(page);
-    await expect(page.getByTestId('package_search.banners')).toBeVisible();
+    await expect(packageSearchScreen(page).banners).toBeVisible();
     // A typed text alone is not a pick.
-    await page.getByTestId('package_search.key').fill('Mumbai');
-    await page.getByTestId('package_search.key').blur();
-    await page.getByTestId('package_search.search').click();
+    await packageSearchScreen(page).key.fill('Mumbai');
+    await packageSearchScreen(page).key.blur();
+    await packageSearchScreen(page).search.click();
     await expect(toast(page)).toHaveText('Please select Origin/Destination/Package Name.');
 
     await searchMumbai(page);
-    await expect(page.getByTestId('package_list.key')).toHaveText('Mumbai');
+    await expect(packageListScreen(page).key).toHaveText('Mumbai');
     await scrollListToEnd(page);
     await expect(cards(page)).toHaveCount(14);
 
-    await page.getByTestId('package_list.sort.Name').click();
+    await packageListScreen(page).sortName.click();
     await expect(cards(page)).toHaveCount(10);
     const names = await cards(page).allTextContents();
     expect([...names].sort((a, b) => a.localeCompare(b))).toEqual(names);
 
-    await page.getByTestId('package_list.filter').click();
-    await expect(page.getByTestId('package_filter')).toBeVisible();
-    await page.getByTestId('package_filter.origin.0').click();
-    await expect(page.getByTestId('package_filter.show.text')).toHaveText('Show 14 packages');
+    await packageListScreen(page).filter.click();
+    await expect(packageFilterScreen(page).root).toBeVisible();
+    await packageFilterScreen(page).origin0.click();
+    await expect(packageFilterScreen(page).showText).toHaveText('Show 14 packages');
     // The untouched slider stands at its top and limits nothing.
     const before = await page.request.get('/__sandbox/tourism/page-requests');
     const first = ((await before.json()) as Record<string, unknown>[]).at(-1) ?? {};
     expect(first).toMatchObject({ origin: ['Mumbai'], pageNo: '1' });
     expect(first.budget ?? null).toBeNull();
-    const slider = page.getByTestId('package_filter.budget');
+    const slider = packageFilterScreen(page).budget;
     const box = await slider.boundingBox();
     if (!box) throw new Error('no slider');
     await page.mouse.click(box.x + 4, box.y + box.height / 2);
-    await expect(page.getByTestId('package_filter.show.text')).not.toHaveText('Show 14 packages');
+    await expect(packageFilterScreen(page).showText).not.toHaveText('Show 14 packages');
     const sent = await page.request.get('/__sandbox/tourism/page-requests');
     const last = ((await sent.json()) as Record<string, unknown>[]).at(-1) ?? {};
     expect(last).toMatchObject({ sortOn: 'name', origin: ['Mumbai'], pageNo: '1' });
     expect(typeof last.budget).toBe('number');
-    await page.getByTestId('package_filter.show').click();
-    await expect(page.getByTestId('package_list')).toBeVisible();
+    await packageFilterScreen(page).show.click();
+    await expect(packageListScreen(page).root).toBeVisible();
 
     // The details: the tab's page without its scripts, the cancellation table.
     await page.evaluate(() => {
@@ -62,11 +70,11 @@ test.describe('tour package search', () => {
         if (e.data === 'script ran') (window as unknown as { scriptRan: boolean }).scriptRan = true;
       });
     });
-    await page.getByTestId('package_list.card.0.details').click();
-    await expect(page.getByTestId('view_more_package')).toBeVisible();
-    const frame = page.getByTestId('view_more_package.web.0');
+    await packageListScreen(page).card0Details.click();
+    await expect(viewMorePackageScreen(page).root).toBeVisible();
+    const frame = viewMorePackageScreen(page).web0;
     await expect(frame).toHaveAttribute('sandbox', /^(?!.*allow-scripts)/);
-    const tab0 = page.frameLocator('[data-testid="view_more_package.web.0"]');
+    const tab0 = page.frameLocator(testIdSelector(viewMorePackageScreen.ids.web0));
     await expect(tab0.getByText('More about the tour')).toBeVisible();
     // A "javascript:" link of the page opens nothing; a web link still opens its tab.
     const opened: string[] = [];
@@ -82,11 +90,11 @@ test.describe('tour package search', () => {
     await (await popup).waitForURL('https://www.example.com/tours');
     expect(opened).toHaveLength(1);
     await (await popup).close();
-    await page.getByTestId('view_more_package.tab.1').click();
+    await viewMorePackageScreen(page).tab1.click();
     await expect(
       page.frameLocator('[data-testid="view_more_package.web.1"]').getByText('Day 2: Sightseeing'),
     ).toBeVisible();
-    await page.getByTestId('view_more_package.tab.5').click();
+    await viewMorePackageScreen(page).tab5.click();
     const table = 'view_more_package.cancellation';
     await expect(page.getByTestId(`${table}.row.0.deduction`)).toHaveText(
       '25 % of the package cost',
@@ -99,13 +107,13 @@ test.describe('tour package search', () => {
     );
     await expect(page.getByTestId(`${table}.row.3`)).toHaveCount(0);
     // The 310-high header folds into a white bar 56 high above the pinned tabs.
-    const header = page.getByTestId('view_more_package.header');
+    const header = viewMorePackageScreen(page).header;
     expect((await header.boundingBox())?.height).toBeCloseTo(310, 0);
     await page.mouse.move(200, 400);
     await page.mouse.wheel(0, 1500);
-    const bar = page.getByTestId('view_more_package.folded_bar');
+    const bar = viewMorePackageScreen(page).foldedBar;
     await expect(bar).toHaveCSS('opacity', '1');
-    const scrollBox = await page.getByTestId('view_more_package.scroll').boundingBox();
+    const scrollBox = await viewMorePackageScreen(page).scroll.boundingBox();
     const barBox = await bar.boundingBox();
     expect(barBox?.height).toBeCloseTo(56, 0);
     expect(barBox?.y).toBeCloseTo(scrollBox?.y ?? -1, 0);
@@ -122,14 +130,14 @@ test.describe('tour package search', () => {
     const booked = page.waitForRequest(
       (r) => new URL(r.url()).pathname === paths.getPackageBookingDetails,
     );
-    await page.getByTestId('view_more_package.book').click();
+    await viewMorePackageScreen(page).book.click();
     await booked;
-    await expect(page.getByTestId('view_more_package.book.spinner')).toBeVisible();
-    await expect(page.getByTestId('view_more_package.book.spinner')).toHaveCount(0);
+    await expect(viewMorePackageScreen(page).bookSpinner).toBeVisible();
+    await expect(viewMorePackageScreen(page).bookSpinner).toHaveCount(0);
     // Tour booking opens on the answer: its classes, and a date's fares.
-    await expect(page.getByTestId('basic_details')).toBeVisible();
-    await expect(page.getByTestId('basic_details.class.1')).toBeVisible();
-    await expect(page.getByTestId('basic_details.class.2')).toBeVisible();
+    await expect(basicDetailsScreen(page).root).toBeVisible();
+    await expect(basicDetailsScreen(page).class1).toBeVisible();
+    await expect(basicDetailsScreen(page).class2).toBeVisible();
     const fares = page.waitForResponse(
       (r) => new URL(r.url()).pathname === apiPaths.tourBooking.getFareTypeAndDetail,
     );
@@ -139,10 +147,10 @@ test.describe('tour package search', () => {
 
   test('"All Packages", and "Book" on a package without dates', async ({ page }) => {
     await openPackageSearch(page);
-    await page.getByTestId('package_search.all_packages').click();
-    await expect(page.getByTestId('package_list')).toBeVisible();
+    await packageSearchScreen(page).allPackages.click();
+    await expect(packageListScreen(page).root).toBeVisible();
     await expect(cards(page)).toHaveCount(10);
-    await expect(page.getByTestId('package_list.key')).toHaveText('');
+    await expect(packageListScreen(page).key).toHaveText('');
     await scrollListToEnd(page);
     await expect(cards(page)).toHaveCount(20);
     const titles = await cards(page).allTextContents();
@@ -150,30 +158,30 @@ test.describe('tour package search', () => {
     expect(index).toBeGreaterThanOrEqual(0);
     await page.getByTestId(`package_list.card.${index}.book`).click();
     await expect(toast(page)).toHaveText('Package Not Available');
-    await expect(page.getByTestId('package_list')).toBeVisible();
+    await expect(packageListScreen(page).root).toBeVisible();
   });
 
   test('a recent search after a new start', async ({ page }) => {
     await openPackageSearch(page);
     await pickSuggestion(page, 'Shim', 'Shimla', 'Destination');
     await signInAgain(page);
-    await page.getByTestId('home.explore.HOLIDAYS').click();
-    await page.getByTestId('package_search.key').click();
-    await expect(page.getByTestId('package_search.recent.0')).toContainText('Shimla');
-    await page.getByTestId('package_search.recent.0').click();
-    await expect(page.getByTestId('package_search.key.tag')).toHaveText('Destination');
-    await page.getByTestId('package_search.search').click();
-    await expect(page.getByTestId('package_list.key')).toHaveText('Shimla');
+    await homeScreen(page).exploreHOLIDAYS.click();
+    await packageSearchScreen(page).key.click();
+    await expect(packageSearchScreen(page).recent0).toContainText('Shimla');
+    await packageSearchScreen(page).recent0.click();
+    await expect(packageSearchScreen(page).keyTag).toHaveText('Destination');
+    await packageSearchScreen(page).search.click();
+    await expect(packageListScreen(page).key).toHaveText('Shimla');
   });
 
   test('the key field keeps the focus a click gives it, without a ring of its own', async ({
     page,
   }) => {
     await openPackageSearch(page);
-    const field = page.getByTestId('package_search.key');
+    const field = packageSearchScreen(page).key;
     // Away from the field, then back onto it, as an agent who reads first.
-    await page.getByTestId('package_search.travel_type').click();
-    await page.getByTestId('package_search.travel_type').click();
+    await packageSearchScreen(page).travelType.click();
+    await packageSearchScreen(page).travelType.click();
     await field.click();
     await page.waitForTimeout(200);
     await expect(field).toBeFocused();
@@ -190,16 +198,16 @@ test.describe('tour package search', () => {
     page,
   }) => {
     await openPackageSearch(page);
-    const field = page.getByTestId('package_search.key');
-    await page.getByTestId('package_search.travel_type').click();
-    await expect(page.getByTestId('package_search.travel_type.International')).toBeVisible();
+    const field = packageSearchScreen(page).key;
+    await packageSearchScreen(page).travelType.click();
+    await expect(packageSearchScreen(page).travelTypeInternational).toBeVisible();
     await field.click();
     await expect(field).toBeFocused();
     // Below the banners, where nothing answers a press of its own.
     await page.mouse.click(200, 840);
-    await expect(page.getByTestId('package_search.travel_type.International')).toHaveCount(0);
+    await expect(packageSearchScreen(page).travelTypeInternational).toHaveCount(0);
     await expect(field).not.toBeFocused();
-    await expect(page.getByTestId('package_search.search')).toBeVisible();
+    await expect(packageSearchScreen(page).search).toBeVisible();
   });
 
   test('an expired search returns to the search screen', async ({ page, request }) => {
@@ -207,26 +215,26 @@ test.describe('tour package search', () => {
     await searchMumbai(page);
     const expired = await request.post('/__sandbox/tourism/expire', { data: { expired: true } });
     expect(expired.ok()).toBe(true);
-    await page.getByTestId('package_list.sort.Name').click();
+    await packageListScreen(page).sortName.click();
     await expect(toast(page)).toHaveText('Your search request is expired');
-    await expect(page.getByTestId('package_search')).toBeVisible();
-    await expect(page.getByTestId('package_list')).toHaveCount(0);
+    await expect(packageSearchScreen(page).root).toBeVisible();
+    await expect(packageListScreen(page).root).toHaveCount(0);
   });
 
   test('a 500 on a sort shows the server text and keeps the list', async ({ page, request }) => {
     await openPackageSearch(page);
     await searchMumbai(page);
     await setFault(request, paths.getPackageList, '500', { message: 'Sorting is down' });
-    await page.getByTestId('package_list.sort.Name').click();
+    await packageListScreen(page).sortName.click();
     await expect(toast(page)).toHaveText('Sorting is down');
     await expect(cards(page)).toHaveCount(10);
-    await expect(page.getByTestId('package_list.sort.Name')).toBeVisible();
+    await expect(packageListScreen(page).sortName).toBeVisible();
   });
 
   test('a key without packages says so', async ({ page }) => {
     await openPackageSearch(page);
     await pickSuggestion(page, 'Ladak', 'Ladakh', 'Destination');
-    await page.getByTestId('package_search.search').click();
+    await packageSearchScreen(page).search.click();
     await expect(toast(page)).toHaveText('Package is not available for this Origin/Destination');
   });
 });

@@ -2,12 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
 import { signInToDashboard } from '../support';
+import { homeScreen, packageSearchScreen } from '../screens';
+import { packageListScreen } from './screens';
 
 /** Signs in and opens the package search from the holidays tile. */
 export async function openPackageSearch(page: Page): Promise<void> {
   await signInToDashboard(page);
-  await page.getByTestId('home.explore.HOLIDAYS').click();
-  await expect(page.getByTestId('package_search')).toBeVisible();
+  await homeScreen(page).exploreHOLIDAYS.click();
+  await expect(packageSearchScreen(page).root).toBeVisible();
 }
 
 /** Types `text` into the key field and taps the suggestion `key` of kind `tagType`. */
@@ -17,22 +19,22 @@ export async function pickSuggestion(
   key: string,
   tagType: string,
 ): Promise<void> {
-  await page.getByTestId('package_search.key').fill(text);
+  await packageSearchScreen(page).key.fill(text);
   const row = page
     .locator('[data-testid^="package_search.suggestion."]')
     .filter({ hasText: key })
     .filter({ hasText: tagType })
     .first();
   await row.click();
-  await expect(page.getByTestId('package_search.key')).toHaveValue(key);
-  await expect(page.getByTestId('package_search.key.tag')).toHaveText(tagType);
+  await expect(packageSearchScreen(page).key).toHaveValue(key);
+  await expect(packageSearchScreen(page).keyTag).toHaveText(tagType);
 }
 
 /** The search of Mumbai as an origin: fourteen domestic packages, ten on the first page. */
 export async function searchMumbai(page: Page): Promise<void> {
   await pickSuggestion(page, 'Mumb', 'Mumbai', 'Origin');
-  await page.getByTestId('package_search.search').click();
-  await expect(page.getByTestId('package_list')).toBeVisible();
+  await packageSearchScreen(page).search.click();
+  await expect(packageListScreen(page).root).toBeVisible();
   await expect(cards(page)).toHaveCount(10);
 }
 
@@ -40,7 +42,7 @@ export const cards = (page: Page) =>
   page.locator('[data-testid^="package_list.card."][data-testid$=".title"]');
 
 export async function scrollListToEnd(page: Page): Promise<void> {
-  await page.getByTestId('package_list.list').evaluate((el) => {
+  await packageListScreen(page).list.evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
 }

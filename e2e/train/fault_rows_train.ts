@@ -34,6 +34,33 @@ import {
   typePnr,
 } from './train_pnr_support';
 import { testNow } from '../clock';
+import {
+  bookingRefundScreen,
+  cancelPnrScreen,
+  cancelRefundScreen,
+  checkPnrScreen,
+  irctcPaymentScreen,
+  paymentSheetScreen,
+  pnrStatusScreen,
+  raiseTdrScreen,
+  refundOtpScreen,
+  trainListScreen,
+  trainSearchScreen,
+  travellerScreen,
+  yesNoDialogScreen,
+} from './screens';
+import {
+  customDialogScreen,
+  fullWebViewScreen,
+  homeScreen,
+  irctcDetailsScreen,
+  irctcPurchaseScreen,
+  irctcRenewalScreen,
+  overlayScreen,
+  reviewScreen,
+  trainMenuScreen,
+} from '../screens';
+import { irctcPlacedScreen, irctcRenewalReceiptScreen } from '../irctc_id/screens';
 
 // The fault rows of the train road: search, availability, fare, payment
 // hand-off, PNR, the IRCTC user ID, the money calls after booking and the
@@ -56,20 +83,18 @@ async function openTrainReview(page: Page): Promise<void> {
   await openTravellerDetails(page);
   await addAdult(page, 'Asha Rao', '34', 1);
   await fillContacts(page);
-  await page.getByTestId('traveller.proceed').click();
-  await expect(page.getByTestId('review')).toBeVisible();
+  await travellerScreen(page).proceed.click();
+  await expect(reviewScreen(page).root).toBeVisible();
 }
 
 /** Back from the review: the passenger and the contact details are on the form as typed. */
 async function expectBookingKept(page: Page): Promise<void> {
-  await expect(page.getByTestId('review.adult.0')).toContainText('Asha Rao');
-  await page.getByTestId('review.back').click();
-  await expect(page.getByTestId('traveller.passengers.adult.0.line')).toHaveText(
-    'Asha Rao (34, F)',
-  );
-  await expect(page.getByTestId('traveller.email.input')).toHaveValue('asha@example.com');
-  await expect(page.getByTestId('traveller.phone.input')).toHaveValue('9876543210');
-  await expect(page.getByTestId('traveller.address.input')).toHaveValue('12 MG Road, Pune');
+  await expect(reviewScreen(page).adult0).toContainText('Asha Rao');
+  await reviewScreen(page).back.click();
+  await expect(travellerScreen(page).passengersAdult0Line).toHaveText('Asha Rao (34, F)');
+  await expect(travellerScreen(page).emailInput).toHaveValue('asha@example.com');
+  await expect(travellerScreen(page).phoneInput).toHaveValue('9876543210');
+  await expect(travellerScreen(page).addressInput).toHaveValue('12 MG Road, Pune');
 }
 
 const forms: FormCall[] = [
@@ -79,16 +104,16 @@ const forms: FormCall[] = [
     path: apiPaths.train.searchOneWay,
     fill: async (page) => {
       await fillTrainSearch(page);
-      await page.getByTestId('train_search.day.tomorrow').click();
+      await trainSearchScreen(page).dayTomorrow.click();
     },
-    submit: 'train_search.submit',
+    submit: trainSearchScreen.ids.submit,
     typed: {},
     shown: {
-      'train_search.from.name': 'Pune Junction',
-      'train_search.to.name': 'New Delhi',
+      [trainSearchScreen.ids.fromName]: 'Pune Junction',
+      [trainSearchScreen.ids.toName]: 'New Delhi',
     },
-    chosen: ['train_search.day.tomorrow'],
-    next: 'train_list',
+    chosen: [trainSearchScreen.ids.dayTomorrow],
+    next: trainListScreen.ids.root,
     faults: ['500', 'html', 'slow', 'offline'],
   },
   {
@@ -111,12 +136,12 @@ const forms: FormCall[] = [
     name: 'the train fare enquiry',
     path: apiPaths.train.fairAvailability,
     fill: openTrainReview,
-    submit: 'review.confirm',
+    submit: reviewScreen.ids.confirm,
     typed: {},
     kept: async (page) => {
-      await expect(page.getByTestId('review.adult.0')).toContainText('Asha Rao');
+      await expect(reviewScreen(page).adult0).toContainText('Asha Rao');
     },
-    next: 'payment_sheet',
+    next: paymentSheetScreen.ids.root,
     faults: ['500', 'html', 'slow', 'offline'],
   },
   // Train after-sales by PNR.
@@ -125,9 +150,9 @@ const forms: FormCall[] = [
     name: 'the PNR look-up',
     path: apiPaths.train.pnr,
     fill: (page) => typePnr(page, 'PNR', pnrs.confirmed),
-    submit: 'check_pnr.submit',
-    typed: { 'check_pnr.pnr.input': pnrs.confirmed },
-    next: 'pnr_status',
+    submit: checkPnrScreen.ids.submit,
+    typed: { [checkPnrScreen.ids.pnrInput]: pnrs.confirmed },
+    next: pnrStatusScreen.ids.root,
     faults: ['500', 'html', 'slow', 'offline'],
   },
 ];
@@ -142,16 +167,16 @@ function paymentHandOffRows(): FaultRow[] {
   const path = apiPaths.train.redirect;
   const walk: Walk = async ({ page }) => {
     await openTrainReview(page);
-    await page.getByTestId('review.confirm').click();
-    await expect(page.getByTestId('payment_sheet')).toBeVisible();
+    await reviewScreen(page).confirm.click();
+    await expect(paymentSheetScreen(page).root).toBeVisible();
   };
-  const send: Walk = ({ page }) => page.getByTestId('payment_sheet.pay').click();
+  const send: Walk = ({ page }) => paymentSheetScreen(page).pay.click();
   const payAgain = async (page: Page) => {
-    await page.getByTestId('review.confirm').click();
-    await page.getByTestId('payment_sheet.pay').click();
-    await expect(page.getByTestId('irctc_payment.screen')).toBeVisible();
-    await page.getByTestId('irctc_payment.back').click();
-    await page.getByTestId('yes_no_dialog.yes').click();
+    await reviewScreen(page).confirm.click();
+    await paymentSheetScreen(page).pay.click();
+    await expect(irctcPaymentScreen(page).screen).toBeVisible();
+    await irctcPaymentScreen(page).back.click();
+    await yesNoDialogScreen(page).yes.click();
   };
   return [
     ...answerRows({ road, call, path, walk, send }, (fault) => ({
@@ -159,14 +184,14 @@ function paymentHandOffRows(): FaultRow[] {
       toldIn: 'popup',
       kept: async ({ page }) => {
         await closePopup(page);
-        await expect(page.getByTestId('review')).toBeVisible();
+        await expect(reviewScreen(page).root).toBeVisible();
       },
       then: async ({ page }) => {
         if (fault === 'slow') {
           await expectBookingKept(page);
         } else {
           await payAgain(page);
-          await expect(page.getByTestId('traveller.email.input')).toHaveValue('asha@example.com');
+          await expect(travellerScreen(page).emailInput).toHaveValue('asha@example.com');
         }
       },
     })),
@@ -180,9 +205,7 @@ function paymentHandOffRows(): FaultRow[] {
       kept: async () => {},
       then: async ({ page }) => {
         await payAgain(page);
-        await expect(page.getByTestId('traveller.passengers.adult.0.line')).toHaveText(
-          'Asha Rao (34, F)',
-        );
+        await expect(travellerScreen(page).passengersAdult0Line).toHaveText('Asha Rao (34, F)');
       },
     }),
   ];
@@ -210,19 +233,19 @@ const irctcIdCalls: IrctcIdCall[] = [
     fill: async (page) => {
       // Opened once first, so the screens' chunk is loaded before the network goes.
       await openTrainMenu(page);
-      await page.getByTestId('train_menu.irctc_info').click();
-      await expect(page.getByTestId('irctc_details.body')).toBeVisible();
-      await page.getByTestId('irctc_details.back').click();
-      await expect(page.getByTestId('train_menu')).toBeVisible();
+      await trainMenuScreen(page).irctcInfo.click();
+      await expect(irctcDetailsScreen(page).body).toBeVisible();
+      await irctcDetailsScreen(page).back.click();
+      await expect(trainMenuScreen(page).root).toBeVisible();
     },
-    send: 'train_menu.irctc_info',
+    send: trainMenuScreen.ids.irctcInfo,
     failed: async (page) => {
-      await expect(page.getByTestId('irctc_details')).toBeVisible();
-      await expect(page.getByTestId('irctc_details.body')).toHaveCount(0);
-      await page.getByTestId('irctc_details.back').click();
-      await expect(page.getByTestId('train_menu')).toBeVisible();
+      await expect(irctcDetailsScreen(page).root).toBeVisible();
+      await expect(irctcDetailsScreen(page).body).toHaveCount(0);
+      await irctcDetailsScreen(page).back.click();
+      await expect(trainMenuScreen(page).root).toBeVisible();
     },
-    next: 'irctc_details.body',
+    next: irctcDetailsScreen.ids.body,
   },
 ];
 
@@ -246,7 +269,7 @@ function irctcIdRows(c: IrctcIdCall): FaultRow[] {
       then: async ({ page }) => {
         await base.send({ page });
         await expect(page.getByTestId(c.next)).toBeVisible();
-        await expect(page.getByTestId('overlay.alert')).toHaveCount(0);
+        await expect(overlayScreen(page).alert).toHaveCount(0);
       },
     }),
   ];
@@ -276,11 +299,11 @@ const moneyCalls: MoneyCall[] = [
     path: apiPaths.trainRefund.cancel,
     fill: async (page) => {
       await openTicketCancellation(page, pnrs.confirmed);
-      await page.getByTestId('cancel_pnr.passenger.1.check').click();
+      await cancelPnrScreen(page).passenger1Check.click();
     },
     send: async (page) => {
-      await page.getByTestId('cancel_pnr.submit').click();
-      await page.getByTestId('yes_no_dialog.yes').click();
+      await cancelPnrScreen(page).submit.click();
+      await yesNoDialogScreen(page).yes.click();
     },
     kept: expectSecondTicked,
     next: 'cancel_success',
@@ -290,51 +313,48 @@ const moneyCalls: MoneyCall[] = [
     path: apiPaths.trainRefund.refundOtp,
     fill: async (page) => {
       await openTrainMenu(page);
-      await page.getByTestId('train_menu.booking_refund').click();
-      await page.getByTestId('booking_refund.tile.0.apply').click();
-      await page.getByTestId('refund_otp.otp.input').fill(demo.otp);
+      await trainMenuScreen(page).bookingRefund.click();
+      await bookingRefundScreen(page).tile0Apply.click();
+      await refundOtpScreen(page).otpInput.fill(demo.otp);
     },
-    send: (page) => page.getByTestId('refund_otp.proceed').click(),
-    kept: (page) => expect(page.getByTestId('refund_otp.otp.input')).toHaveValue(demo.otp),
-    next: 'cancel_refund',
+    send: (page) => refundOtpScreen(page).proceed.click(),
+    kept: (page) => expect(refundOtpScreen(page).otpInput).toHaveValue(demo.otp),
+    next: cancelRefundScreen.ids.root,
   },
   {
     name: 'the TDR claim',
     path: apiPaths.trainAfterSales.tdrRaise,
     fill: async (page) => {
       await typePnr(page, 'TDR', pnrs.confirmed);
-      await page.getByTestId('check_pnr.submit').click();
+      await checkPnrScreen(page).submit.click();
       await fillTdrForm(page);
     },
-    send: (page) => page.getByTestId('raise_tdr.submit').click(),
+    send: (page) => raiseTdrScreen(page).submit.click(),
     kept: async (page) => {
-      await expect(page.getByTestId('raise_tdr.eft_number.input')).toHaveValue('EFT55501');
-      await expect(page.getByTestId('raise_tdr.eft_amount.input')).toHaveValue('450');
-      await expect(page.getByTestId('raise_tdr.eft_date.input')).toHaveValue(todayText());
-      await expect(page.getByTestId('raise_tdr.reason.dropdown.value')).toHaveText('AC Failure');
-      await expect(page.getByTestId('raise_tdr.passenger.0.check')).toHaveAttribute(
-        'aria-selected',
-        'true',
-      );
+      await expect(raiseTdrScreen(page).eftNumberInput).toHaveValue('EFT55501');
+      await expect(raiseTdrScreen(page).eftAmountInput).toHaveValue('450');
+      await expect(raiseTdrScreen(page).eftDateInput).toHaveValue(todayText());
+      await expect(raiseTdrScreen(page).reasonDropdownValue).toHaveText('AC Failure');
+      await expect(raiseTdrScreen(page).passenger0Check).toHaveAttribute('aria-selected', 'true');
     },
-    next: 'custom_dialog',
+    next: customDialogScreen.ids.root,
   },
   {
     name: 'the IRCTC plan renewal',
     path: apiPaths.irctcId.logDeviceId,
     fill: async (page) => {
       await openTrainMenu(page);
-      await page.getByTestId('train_menu.irctc_info').click();
-      await page.getByTestId('irctc_details.row.1.renew').click();
-      await expect(page.getByTestId('irctc_renewal.total.value')).toHaveText('₹590.00');
+      await trainMenuScreen(page).irctcInfo.click();
+      await irctcDetailsScreen(page).row1Renew.click();
+      await expect(irctcRenewalScreen(page).totalValue).toHaveText('₹590.00');
     },
-    send: (page) => page.getByTestId('irctc_renewal.pay').click(),
+    send: (page) => irctcRenewalScreen(page).pay.click(),
     kept: async (page) => {
-      await expect(page.getByTestId('irctc_renewal')).toBeVisible();
-      await expect(page.getByTestId('irctc_renewal.pay')).toHaveText('Proceed to pay');
-      await expect(page.getByTestId('irctc_renewal.pay')).toBeEnabled();
+      await expect(irctcRenewalScreen(page).root).toBeVisible();
+      await expect(irctcRenewalScreen(page).pay).toHaveText('Proceed to pay');
+      await expect(irctcRenewalScreen(page).pay).toBeEnabled();
     },
-    next: 'irctc_renewal_receipt',
+    next: irctcRenewalReceiptScreen.ids.root,
   },
   {
     name: 'the IRCTC user-ID purchase',
@@ -344,24 +364,24 @@ const moneyCalls: MoneyCall[] = [
         true,
       );
       await signInForTrains(page);
-      await page.getByTestId('home.explore.IRCTC').click();
-      await expect(page.getByTestId('full_web_view.spinner')).toHaveCount(0);
+      await homeScreen(page).exploreIRCTC.click();
+      await expect(fullWebViewScreen(page).spinner).toHaveCount(0);
       // The terms box keeps its tick from one opening of the sheet to the next.
       await registrationPage(page).locator('#pay').click();
-      await page.getByTestId('irctc_purchase.terms.check').click();
-      await page.getByTestId('irctc_purchase.close').click();
-      await expect(page.getByTestId('irctc_purchase')).toHaveCount(0);
+      await irctcPurchaseScreen(page).termsCheck.click();
+      await irctcPurchaseScreen(page).close.click();
+      await expect(irctcPurchaseScreen(page).root).toHaveCount(0);
     },
     send: async (page) => {
       await registrationPage(page).locator('#pay').click();
-      await page.getByTestId('irctc_purchase.imei.input').fill('123456789012345');
-      await page.getByTestId('irctc_purchase.pay').click();
+      await irctcPurchaseScreen(page).imeiInput.fill('123456789012345');
+      await irctcPurchaseScreen(page).pay.click();
     },
     kept: async (page) => {
-      await expect(page.getByTestId('full_web_view.screen')).toBeVisible();
-      await expect(page.getByTestId('irctc_purchase')).toHaveCount(0);
+      await expect(fullWebViewScreen(page).screen).toBeVisible();
+      await expect(irctcPurchaseScreen(page).root).toHaveCount(0);
     },
-    next: 'irctc_placed',
+    next: irctcPlacedScreen.ids.root,
   },
 ];
 
@@ -389,7 +409,7 @@ function moneyRows(c: MoneyCall): FaultRow[] {
         );
         await c.send(page);
         await told;
-        await expect(page.getByTestId('overlay.toast')).toHaveText(unknownBookingMessage);
+        await expect(overlayScreen(page).toast).toHaveText(unknownBookingMessage);
         if (fault === 'slow') await page.waitForTimeout(3000);
         expect(sent).toHaveLength(1);
       },
@@ -417,10 +437,10 @@ export const trainRows: FaultRow[] = [
     saved: /^OTPRefund_\d+\.pdf$/,
     open: async (page) => {
       await openTrainMenu(page);
-      await page.getByTestId('train_menu.booking_refund').click();
-      await page.getByTestId('booking_refund.tile.0.apply').click();
-      await expect(page.getByTestId('refund_otp.download_form')).toBeVisible();
+      await trainMenuScreen(page).bookingRefund.click();
+      await bookingRefundScreen(page).tile0Apply.click();
+      await expect(refundOtpScreen(page).downloadForm).toBeVisible();
     },
-    tap: (page) => page.getByTestId('refund_otp.download_form').click(),
+    tap: (page) => refundOtpScreen(page).downloadForm.click(),
   }),
 ];

@@ -15,6 +15,15 @@ import {
 } from './money_train_support';
 import { setFault, signInToDashboard, storedPref } from '../support';
 import { apiPaths } from '../../src/networkmodel/api_paths';
+import {
+  bookingSuccessScreen,
+  irctcPaymentScreen,
+  paymentSheetScreen,
+  ticketScreen,
+  travellerScreen,
+  yesNoDialogScreen,
+} from './screens';
+import { homeScreen, popupScreen, reviewScreen } from '../screens';
 
 // The train's money moves on the IRCTC payment page, which the app cannot see
 // into: it hears the result only from the page's report. A page that ends
@@ -26,7 +35,13 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 const slowResultMs = 20_000;
 
 /** The screens of the booking up to its payment, any of which could pay again. */
-const paidScreens = ['traveller', 'review', 'irctc_payment.screen', 'booking_success', 'ticket'];
+const paidScreens = [
+  travellerScreen.ids.root,
+  reviewScreen.ids.root,
+  irctcPaymentScreen.ids.screen,
+  bookingSuccessScreen.ids.root,
+  ticketScreen.ids.root,
+];
 
 async function noPaidScreenShown(page: Page): Promise<void> {
   for (const id of paidScreens) await expect(page.getByTestId(id), id).toHaveCount(0);
@@ -46,27 +61,27 @@ test.describe('train payment page', () => {
     await setSlow(page, irctcResultPath, slowResultMs);
     await payOnIrctcPage(page);
 
-    await page.getByTestId('irctc_payment.back').click();
-    await expect(page.getByTestId('irctc_payment.leave_question')).toBeVisible();
-    await page.getByTestId('yes_no_dialog.yes').click();
-    await expect(page.getByTestId('traveller')).toBeVisible();
-    await expect(page.getByTestId('popup.message')).toHaveText(unknownText);
-    await page.getByTestId('popup.action.0').click();
+    await irctcPaymentScreen(page).back.click();
+    await expect(irctcPaymentScreen(page).leaveQuestion).toBeVisible();
+    await yesNoDialogScreen(page).yes.click();
+    await expect(travellerScreen(page).root).toBeVisible();
+    await expect(popupScreen(page).message).toHaveText(unknownText);
+    await popupScreen(page).action0.click();
 
     // The same journey again: the warning comes before any fare is asked for.
     const enquired = await fareEnquiries(page);
     await enquireFare(page);
-    await expect(page.getByTestId('popup.message')).toHaveText(earlierBookingText);
-    await page.getByTestId('popup.action.1').click();
-    await expect(page.getByTestId('payment_sheet')).toHaveCount(0);
+    await expect(popupScreen(page).message).toHaveText(earlierBookingText);
+    await popupScreen(page).action1.click();
+    await expect(paymentSheetScreen(page).root).toHaveCount(0);
     expect(await fareEnquiries(page)).toBe(enquired);
     expect(await debitsFor(page, irctcPayPath)).toHaveLength(1);
 
     // The agent who goes on after the warning gets the fare as usual.
-    await page.getByTestId('review.confirm').click();
-    await expect(page.getByTestId('popup.message')).toHaveText(earlierBookingText);
-    await page.getByTestId('popup.action.0').click();
-    await expect(page.getByTestId('payment_sheet')).toBeVisible();
+    await reviewScreen(page).confirm.click();
+    await expect(popupScreen(page).message).toHaveText(earlierBookingText);
+    await popupScreen(page).action0.click();
+    await expect(paymentSheetScreen(page).root).toBeVisible();
     expect(await fareEnquiries(page)).toBe(enquired + 1);
   });
 
@@ -84,14 +99,14 @@ test.describe('train payment page', () => {
     await payOnIrctcPage(page);
 
     await page.reload();
-    await expect(page.getByTestId('home.page')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('popup.message')).toHaveText(unknownText);
-    await page.getByTestId('popup.action.0').click();
+    await expect(homeScreen(page).page).toBeVisible({ timeout: 15_000 });
+    await expect(popupScreen(page).message).toHaveText(unknownText);
+    await popupScreen(page).action0.click();
     // Told once: the stored page is gone.
     expect([null, '""']).toContain(await storedPref(page, 'openPaymentTrip'));
     await page.reload();
-    await expect(page.getByTestId('home.page')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('popup.message')).toHaveCount(0);
+    await expect(homeScreen(page).page).toBeVisible({ timeout: 15_000 });
+    await expect(popupScreen(page).message).toHaveCount(0);
     expect(await debitsFor(page, irctcPayPath)).toHaveLength(1);
   });
 
@@ -105,11 +120,11 @@ test.describe('train payment page', () => {
       page.getByText('Payment was not completed. No amount has been deducted.'),
     ).toBeVisible();
     await page.getByText('OK', { exact: true }).click();
-    await expect(page.getByTestId('traveller')).toBeVisible();
+    await expect(travellerScreen(page).root).toBeVisible();
     expect([null, '""']).toContain(await storedPref(page, 'openPaymentTrip'));
     await enquireFare(page);
-    await expect(page.getByTestId('payment_sheet')).toBeVisible();
-    await expect(page.getByTestId('popup.message')).toHaveCount(0);
+    await expect(paymentSheetScreen(page).root).toBeVisible();
+    await expect(popupScreen(page).message).toHaveCount(0);
     expect(await debitsFor(page, irctcPayPath)).toEqual([]);
   });
 });
@@ -128,11 +143,11 @@ test.describe('train payment pages in two tabs', () => {
     // told of a payment still running there, and the same journey warns.
     const second = await page.context().newPage();
     await toFilledForm(second);
-    await expect(second.getByTestId('popup.message')).toHaveCount(0);
+    await expect(popupScreen(second).message).toHaveCount(0);
     const enquired = await fareEnquiries(second);
     await enquireFare(second);
-    await expect(second.getByTestId('popup.message')).toHaveText(earlierBookingText);
-    await second.getByTestId('popup.action.1').click();
+    await expect(popupScreen(second).message).toHaveText(earlierBookingText);
+    await popupScreen(second).action1.click();
     expect(await fareEnquiries(second)).toBe(enquired);
 
     // The first tab is closed after "Pay", its page never reporting: a new
@@ -140,10 +155,10 @@ test.describe('train payment pages in two tabs', () => {
     await page.close();
     const third = await second.context().newPage();
     await signInToDashboard(third);
-    await expect(third.getByTestId('popup.message')).toHaveText(unknownText);
-    await third.getByTestId('popup.action.0').click();
-    await second.getByTestId('review.confirm').click();
-    await expect(second.getByTestId('popup.message')).toHaveText(earlierBookingText);
+    await expect(popupScreen(third).message).toHaveText(unknownText);
+    await popupScreen(third).action0.click();
+    await reviewScreen(second).confirm.click();
+    await expect(popupScreen(second).message).toHaveText(earlierBookingText);
     expect(await debitsFor(second, irctcPayPath)).toHaveLength(1);
   });
 });
@@ -155,10 +170,10 @@ test.describe('the booked train ticket', () => {
     await toFilledForm(page);
     await toIrctcPay(page);
     await payOnIrctcPage(page);
-    await expect(page.getByTestId('ticket')).toBeVisible({ timeout: 10_000 });
+    await expect(ticketScreen(page).root).toBeVisible({ timeout: 10_000 });
 
     await page.goBack();
-    await expect(page.getByTestId('home.page')).toBeVisible();
+    await expect(homeScreen(page).page).toBeVisible();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/dashboard');
     await noPaidScreenShown(page);
 
@@ -180,24 +195,24 @@ test.describe('the booked train ticket', () => {
     await toFilledForm(page);
     await toIrctcPay(page);
     await payOnIrctcPage(page);
-    await expect(page.getByTestId('booking_success')).toBeVisible();
+    await expect(bookingSuccessScreen(page).root).toBeVisible();
     await page.reload();
-    await expect(page.getByTestId('ticket')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('ticket.card.name')).toHaveText('Asha Rao');
+    await expect(ticketScreen(page).root).toBeVisible({ timeout: 15_000 });
+    await expect(ticketScreen(page).cardName).toHaveText('Asha Rao');
 
     // Shown once: the next start opens the dashboard alone.
     await page.reload();
-    await expect(page.getByTestId('home.page')).toBeVisible({ timeout: 15_000 });
+    await expect(homeScreen(page).page).toBeVisible({ timeout: 15_000 });
     await page.waitForTimeout(500);
-    await expect(page.getByTestId('booking_success')).toHaveCount(0);
-    await expect(page.getByTestId('popup.message')).toHaveCount(0);
+    await expect(bookingSuccessScreen(page).root).toHaveCount(0);
+    await expect(popupScreen(page).message).toHaveCount(0);
 
     // The same journey again warns before any fare is asked for.
     const second = await page.context().newPage();
     await toFilledForm(second);
     const enquired = await fareEnquiries(second);
     await enquireFare(second);
-    await expect(second.getByTestId('popup.message')).toHaveText(earlierBookingText);
+    await expect(popupScreen(second).message).toHaveText(earlierBookingText);
     expect(await fareEnquiries(second)).toBe(enquired);
     expect(await debitsFor(page, irctcPayPath)).toHaveLength(1);
   });
@@ -208,25 +223,25 @@ test.describe('the booked train ticket', () => {
     await toFilledForm(page);
     await toIrctcPay(page);
     await payOnIrctcPage(page);
-    await expect(page.getByTestId('booking_success')).toBeVisible();
+    await expect(bookingSuccessScreen(page).root).toBeVisible();
     await page.reload();
     await setFault(page.request, apiPaths.train.bookingDetail, '500');
-    await expect(page.getByTestId('booking_success')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('popup.message')).toHaveText(
+    await expect(bookingSuccessScreen(page).root).toBeVisible({ timeout: 15_000 });
+    await expect(popupScreen(page).message).toHaveText(
       'Your ticket is booked, but it could not be shown now. Please find it in booking history.\nPNR: 4512300001',
     );
-    await expect(page.getByTestId('ticket')).toHaveCount(0);
+    await expect(ticketScreen(page).root).toHaveCount(0);
   });
 
   test("the browser's Back on the success splash lands on the dashboard", async ({ page }) => {
     await toFilledForm(page);
     await toIrctcPay(page);
     await payOnIrctcPage(page);
-    await expect(page.getByTestId('booking_success')).toBeVisible();
+    await expect(bookingSuccessScreen(page).root).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('home.page')).toBeVisible();
-    await expect(page.getByTestId('booking_success')).toHaveCount(0);
-    await expect(page.getByTestId('irctc_payment.screen')).toHaveCount(0);
-    await expect(page.getByTestId('traveller')).toHaveCount(0);
+    await expect(homeScreen(page).page).toBeVisible();
+    await expect(bookingSuccessScreen(page).root).toHaveCount(0);
+    await expect(irctcPaymentScreen(page).screen).toHaveCount(0);
+    await expect(travellerScreen(page).root).toHaveCount(0);
   });
 });

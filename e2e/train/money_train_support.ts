@@ -3,6 +3,9 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { expect } from '../fixtures';
 import { debitsFor } from '../money_support';
 import { addAdult, fillContacts, openTravellerDetails } from './train_support';
+import { irctcPaymentScreen, paymentSheetScreen, travellerScreen } from './screens';
+import { reviewScreen } from '../screens';
+import { testIdSelector } from '../screen';
 
 // The train road's pay step as the money walks drive it: one adult booked on
 // the stand-in IRCTC payment page, whose "Pay" debits the wallet at once.
@@ -14,7 +17,7 @@ export const irctcPayPath = '/irctc/pay';
 export const irctcResultPath = '/irctc/booking/result';
 
 export const paymentFrame = (page: Page): FrameLocator =>
-  page.frameLocator('[data-testid="irctc_payment.web_view"]');
+  page.frameLocator(testIdSelector(irctcPaymentScreen.ids.webView));
 
 export const unknownText =
   'The result of this booking is not known. Please check it in booking history before booking again.';
@@ -31,14 +34,14 @@ export async function toFilledForm(page: Page): Promise<void> {
 
 /** On the filled form: "Proceed", then the review's confirm, which enquires the fare. */
 export async function enquireFare(page: Page): Promise<void> {
-  await page.getByTestId('traveller.proceed').click();
-  await page.getByTestId('review.confirm').click();
+  await travellerScreen(page).proceed.click();
+  await reviewScreen(page).confirm.click();
 }
 
 /** On the filled form: the fare enquired and handed off, up to the IRCTC page's "Pay". */
 export async function toIrctcPay(page: Page): Promise<void> {
   await enquireFare(page);
-  await page.getByTestId('payment_sheet.pay').click();
+  await paymentSheetScreen(page).pay.click();
   await expect(paymentFrame(page).getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
 }
 

@@ -16,35 +16,54 @@ import {
   passengerForm as form,
   pick,
 } from './train_support';
+import {
+  bookingSuccessScreen,
+  irctcPaymentScreen,
+  paymentSheetScreen,
+  ticketScreen,
+  trainListScreen,
+  trainSearchScreen,
+  travellerScreen,
+  yesNoDialogScreen,
+} from './screens';
+import {
+  complianceScreen,
+  homeScreen,
+  popupScreen,
+  reviewScreen,
+  trainMenuScreen,
+} from '../screens';
+import { testIdSelector } from '../screen';
 
 /** Two adults and an infant, the contact block and the terms. */
 async function fillBooking(page: Page): Promise<void> {
   await addAdult(page, 'Asha Rao', '34', 1);
-  await page.getByTestId('traveller.passengers.add_adult').click();
+  await travellerScreen(page).passengersAddAdult.click();
   await addAdult(page, 'Ravi Rao', '36', 0);
-  await page.getByTestId('traveller.passengers.add_child').click();
+  await travellerScreen(page).passengersAddChild.click();
   await page.getByTestId(`${form}.name.input`).fill('Mina Rao');
   await page.getByTestId(`${form}.age.input`).fill('2');
   await page.getByTestId(`${form}.gender.1`).click();
   await page.getByTestId(`${form}.done`).click();
-  await expect(page.getByTestId('traveller.passengers.count')).toHaveText('SELECT TRAVELLERS (3)');
+  await expect(travellerScreen(page).passengersCount).toHaveText('SELECT TRAVELLERS (3)');
   await fillContacts(page);
 }
 
-const paymentFrame = (page: Page) => page.frameLocator('[data-testid="irctc_payment.web_view"]');
+const paymentFrame = (page: Page) =>
+  page.frameLocator(testIdSelector(irctcPaymentScreen.ids.webView));
 
 /** The booking filled in and its fare confirmed, with the payment sheet open. */
 async function toPaymentSheet(page: Page): Promise<void> {
   await openTravellerDetails(page);
   await fillBooking(page);
-  await page.getByTestId('traveller.proceed').click();
-  await page.getByTestId('review.confirm').click();
+  await travellerScreen(page).proceed.click();
+  await reviewScreen(page).confirm.click();
 }
 
 /** The booking filled in and handed off, up to the stand-in IRCTC payment page. */
 async function toPaymentPage(page: Page): Promise<void> {
   await toPaymentSheet(page);
-  await page.getByTestId('payment_sheet.pay').click();
+  await paymentSheetScreen(page).pay.click();
   await expect(paymentFrame(page).getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
 }
 
@@ -65,30 +84,28 @@ test.describe('train booking', () => {
     page,
   }) => {
     await openTravellerDetails(page);
-    await expect(page.getByTestId('traveller.passengers.add')).toHaveCount(0);
+    await expect(travellerScreen(page).passengersAdd).toHaveCount(0);
     await fillBooking(page);
-    await page.getByTestId('traveller.proceed').click();
-    await expect(page.getByTestId('review')).toBeVisible();
-    await expect(page.getByTestId('review.adult.1.concession.value')).toHaveText('No');
-    await expect(page.getByTestId('review.infant.0')).toContainText('Mina Rao (Infant)');
+    await travellerScreen(page).proceed.click();
+    await expect(reviewScreen(page).root).toBeVisible();
+    await expect(reviewScreen(page).adult1ConcessionValue).toHaveText('No');
+    await expect(reviewScreen(page).infant0).toContainText('Mina Rao (Infant)');
 
     // The second adult back in the form, updated, then reviewed again.
-    await page.getByTestId('review.adult.1.edit').click();
-    await expect(page.getByTestId('traveller')).toBeVisible();
+    await reviewScreen(page).adult1Edit.click();
+    await expect(travellerScreen(page).root).toBeVisible();
     await expect(page.getByTestId(`${form}.name.input`)).toHaveValue('Ravi Rao');
     await expect(page.getByTestId(`${form}.done`)).toHaveText('Update');
     await page.getByTestId(`${form}.name.input`).fill('Ravi K Rao');
     await page.getByTestId(`${form}.done`).click();
-    await expect(page.getByTestId('traveller.passengers.adult.1.line')).toHaveText(
-      'Ravi K Rao (36, M)',
-    );
-    await page.getByTestId('traveller.proceed').click();
-    await expect(page.getByTestId('review.adult.1')).toContainText('Ravi K Rao');
+    await expect(travellerScreen(page).passengersAdult1Line).toHaveText('Ravi K Rao (36, M)');
+    await travellerScreen(page).proceed.click();
+    await expect(reviewScreen(page).adult1).toContainText('Ravi K Rao');
 
-    await page.getByTestId('review.confirm').click();
-    await expect(page.getByTestId('payment_sheet')).toBeVisible();
+    await reviewScreen(page).confirm.click();
+    await expect(paymentSheetScreen(page).root).toBeVisible();
     // Insurance not ticked: its row still carries the amount the fare gives.
-    await expect(page.getByTestId('payment_sheet.insurance.amount')).toHaveText('₹0.00');
+    await expect(paymentSheetScreen(page).insuranceAmount).toHaveText('₹0.00');
     const fares = (await (await page.request.get('/__sandbox/train/fares')).json()) as {
       passengerList: { passengerName: string }[];
       infantList: { name: string }[];
@@ -99,20 +116,20 @@ test.describe('train booking', () => {
     expect(sent?.passengerList.map((p) => p.passengerName)).toEqual(['Asha Rao', 'Ravi K Rao']);
     expect(sent?.infantList.map((p) => p.name)).toEqual(['Mina Rao']);
     expect(sent?.boardingStation).toBe('PUNE');
-    const total = (await page.getByTestId('payment_sheet.total').textContent()) ?? '';
-    await page.getByTestId('payment_sheet.pay').click();
+    const total = (await paymentSheetScreen(page).total.textContent()) ?? '';
+    await paymentSheetScreen(page).pay.click();
 
-    await expect(page.getByTestId('irctc_payment.screen')).toBeVisible();
+    await expect(irctcPaymentScreen(page).screen).toBeVisible();
     await expect(paymentFrame(page).getByText(`Amount: ${total}`)).toBeVisible();
     await paymentFrame(page).getByRole('button', { name: 'Pay', exact: true }).click();
 
-    await expect(page.getByTestId('booking_success')).toBeVisible();
-    await expect(page.getByTestId('ticket')).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByTestId('ticket.card.name')).toHaveText('Asha Rao');
-    await expect(page.getByTestId('ticket.card.detail.3.value')).toHaveText('4512300001');
+    await expect(bookingSuccessScreen(page).root).toBeVisible();
+    await expect(ticketScreen(page).root).toBeVisible({ timeout: 10_000 });
+    await expect(ticketScreen(page).cardName).toHaveText('Asha Rao');
+    await expect(ticketScreen(page).cardDetail3Value).toHaveText('4512300001');
     // The time it was booked, "dd-MM-yyyy HH:mm:ss" by the service's clock.
     const stamp = /^(\d{2})-(\d{2})-(\d{4}) (\d{2}):(\d{2}):(\d{2})$/.exec(
-      (await page.getByTestId('ticket.timestamp').textContent()) ?? '',
+      (await ticketScreen(page).timestamp.textContent()) ?? '',
     );
     expect(stamp).not.toBeNull();
     const [, dd, mm, yyyy, hh, min, ss] = (stamp ?? []).map(Number);
@@ -120,7 +137,7 @@ test.describe('train booking', () => {
     expect(Math.abs(testNowMs() - bookedAt)).toBeLessThan(2 * 60_000);
 
     const download = page.waitForEvent('download');
-    await page.getByTestId('ticket.download').click();
+    await ticketScreen(page).download.click();
     expect((await download).suggestedFilename()).toMatch(/^IRCTC E-ticket_\d+\.pdf$/);
     // The saved e-ticket is this booking's: its PNR, its travellers, what was paid.
     const paper = await savedPaperText(await download);
@@ -129,10 +146,10 @@ test.describe('train booking', () => {
     }
     expect(paper).toContain(`Total fare INR ${total.replace(/[^\d.]/g, '')}`);
 
-    await page.getByTestId('ticket.home').click();
-    await expect(page.getByTestId('home.page')).toBeVisible();
+    await ticketScreen(page).home.click();
+    await expect(homeScreen(page).page).toBeVisible();
     const paid = Number(total.replace(/[^\d.]/g, ''));
-    await expect(page.getByTestId('home.wallet.balance')).toHaveText(
+    await expect(homeScreen(page).walletBalance).toHaveText(
       `₹${Math.round((25000 - paid) * 100) / 100}`,
     );
   });
@@ -142,89 +159,83 @@ test.describe('train booking', () => {
   }) => {
     await openTravellerDetails(page);
     await fillBooking(page);
-    await page.getByTestId('traveller.profile.switch.1').click();
-    await page.getByTestId('traveller.gst.gstIn.input').fill('27ABCDE1234F1Z5');
-    await page.getByTestId('traveller.proceed').click();
-    await page.getByTestId('review.confirm').click();
-    await page.getByTestId('payment_sheet.pay').click();
+    await travellerScreen(page).profileSwitch1.click();
+    await travellerScreen(page).gstGstInInput.fill('27ABCDE1234F1Z5');
+    await travellerScreen(page).proceed.click();
+    await reviewScreen(page).confirm.click();
+    await paymentSheetScreen(page).pay.click();
     await paymentFrame(page).getByRole('button', { name: 'Cancel payment' }).click();
     await expect(
       page.getByText('Payment was not completed. No amount has been deducted.'),
     ).toBeVisible();
     await page.getByText('OK', { exact: true }).click();
-    await expect(page.getByTestId('traveller')).toBeVisible();
-    await expect(page.getByTestId('traveller.passengers.count')).toHaveText(
-      'SELECT TRAVELLERS (3)',
-    );
-    await expect(page.getByTestId('traveller.email.input')).toHaveValue('asha@example.com');
-    await expect(page.getByTestId('traveller.phone.input')).toHaveValue('9876543210');
-    await expect(page.getByTestId('traveller.gst.gstIn.input')).toHaveValue('27ABCDE1234F1Z5');
-    await expect(page.getByTestId('traveller.terms.tick')).toBeVisible();
+    await expect(travellerScreen(page).root).toBeVisible();
+    await expect(travellerScreen(page).passengersCount).toHaveText('SELECT TRAVELLERS (3)');
+    await expect(travellerScreen(page).emailInput).toHaveValue('asha@example.com');
+    await expect(travellerScreen(page).phoneInput).toHaveValue('9876543210');
+    await expect(travellerScreen(page).gstGstInInput).toHaveValue('27ABCDE1234F1Z5');
+    await expect(travellerScreen(page).termsTick).toBeVisible();
   });
 
   test('Back on the payment page asks first', async ({ page }) => {
     await toPaymentPage(page);
-    await page.getByTestId('irctc_payment.back').click();
-    await expect(page.getByTestId('irctc_payment.leave_question')).toBeVisible();
-    await page.getByTestId('yes_no_dialog.no').click();
-    await expect(page.getByTestId('irctc_payment.screen')).toBeVisible();
-    await page.getByTestId('irctc_payment.back').click();
-    await page.getByTestId('yes_no_dialog.yes').click();
-    await expect(page.getByTestId('traveller')).toBeVisible();
-    await expect(page.getByTestId('traveller.passengers.count')).toHaveText(
-      'SELECT TRAVELLERS (3)',
-    );
+    await irctcPaymentScreen(page).back.click();
+    await expect(irctcPaymentScreen(page).leaveQuestion).toBeVisible();
+    await yesNoDialogScreen(page).no.click();
+    await expect(irctcPaymentScreen(page).screen).toBeVisible();
+    await irctcPaymentScreen(page).back.click();
+    await yesNoDialogScreen(page).yes.click();
+    await expect(travellerScreen(page).root).toBeVisible();
+    await expect(travellerScreen(page).passengersCount).toHaveText('SELECT TRAVELLERS (3)');
   });
 
   test("the browser's Back on the payment page asks as its arrow does", async ({ page }) => {
     await toPaymentPage(page);
     await page.goBack();
-    await expect(page.getByTestId('irctc_payment.leave_question')).toHaveText(
+    await expect(irctcPaymentScreen(page).leaveQuestion).toHaveText(
       'Your payment may still be in progress. Leave the payment page?',
     );
-    await page.getByTestId('yes_no_dialog.no').click();
-    await expect(page.getByTestId('irctc_payment.screen')).toBeVisible();
+    await yesNoDialogScreen(page).no.click();
+    await expect(irctcPaymentScreen(page).screen).toBeVisible();
     await expect(
       paymentFrame(page).getByRole('button', { name: 'Pay', exact: true }),
     ).toBeVisible();
     await page.goBack();
-    await page.getByTestId('yes_no_dialog.yes').click();
-    await expect(page.getByTestId('traveller')).toBeVisible();
-    await expect(page.getByTestId('irctc_payment.screen')).toHaveCount(0);
-    await expect(page.getByTestId('traveller.passengers.count')).toHaveText(
-      'SELECT TRAVELLERS (3)',
-    );
+    await yesNoDialogScreen(page).yes.click();
+    await expect(travellerScreen(page).root).toBeVisible();
+    await expect(irctcPaymentScreen(page).screen).toHaveCount(0);
+    await expect(travellerScreen(page).passengersCount).toHaveText('SELECT TRAVELLERS (3)');
   });
 
   test("the browser's Forward back onto a left payment page does not hand off again", async ({
     page,
   }) => {
     await toPaymentPage(page);
-    await page.getByTestId('irctc_payment.back').click();
-    await page.getByTestId('yes_no_dialog.yes').click();
-    await expect(page.getByTestId('traveller')).toBeVisible();
-    await expect(page.getByTestId('popup.message')).toHaveText(
+    await irctcPaymentScreen(page).back.click();
+    await yesNoDialogScreen(page).yes.click();
+    await expect(travellerScreen(page).root).toBeVisible();
+    await expect(popupScreen(page).message).toHaveText(
       'The result of this booking is not known. Please check it in booking history before booking again.',
     );
-    await page.getByTestId('popup.action.0').click();
+    await popupScreen(page).action0.click();
     await page.goForward();
-    await expect(page.getByTestId('review')).toBeVisible();
+    await expect(reviewScreen(page).root).toBeVisible();
     // The page that may have paid is not brought back.
     await page.goForward();
     await page.waitForTimeout(500);
-    await expect(page.getByTestId('irctc_payment.screen')).toHaveCount(0);
-    await expect(page.getByTestId('review')).toBeVisible();
+    await expect(irctcPaymentScreen(page).screen).toHaveCount(0);
+    await expect(reviewScreen(page).root).toBeVisible();
     expect(await handOffs(page)).toEqual([expect.objectContaining({ starts: 1, paid: false })]);
   });
 
   test('a double tap on "Confirm and Pay" hands the fare off once', async ({ page }) => {
     await toPaymentSheet(page);
-    await page.getByTestId('payment_sheet.pay').dblclick();
+    await paymentSheetScreen(page).pay.dblclick();
     await expect(
       paymentFrame(page).getByRole('button', { name: 'Pay', exact: true }),
     ).toBeVisible();
     await paymentFrame(page).getByRole('button', { name: 'Pay', exact: true }).click();
-    await expect(page.getByTestId('booking_success')).toBeVisible();
+    await expect(bookingSuccessScreen(page).root).toBeVisible();
     expect(await handOffs(page)).toEqual([expect.objectContaining({ starts: 1, paid: true })]);
   });
 
@@ -238,26 +249,26 @@ test.describe('train booking', () => {
       window.parent.postMessage({ handler: 'irctc', args: [forged] }, '*');
     });
     await page.waitForTimeout(500);
-    await expect(page.getByTestId('booking_success')).toHaveCount(0);
-    await expect(page.getByTestId('irctc_payment.screen')).toBeVisible();
+    await expect(bookingSuccessScreen(page).root).toHaveCount(0);
+    await expect(irctcPaymentScreen(page).screen).toBeVisible();
     // The real result page, on the booking service's origin, is heard.
     await paymentFrame(page).getByRole('button', { name: 'Pay', exact: true }).click();
-    await expect(page.getByTestId('booking_success')).toBeVisible();
+    await expect(bookingSuccessScreen(page).root).toBeVisible();
   });
 
   test("a fare refusal shows the answer's message and no sheet", async ({ page }) => {
     await openTravellerDetails(page, '12907', true);
     await addAdult(page, 'Asha Rao', '34', 1);
     await fillContacts(page);
-    await page.getByTestId('traveller.proceed').click();
-    await page.getByTestId('review.confirm').click();
+    await travellerScreen(page).proceed.click();
+    await reviewScreen(page).confirm.click();
     await expect(
       page.getByText(
         'Fare enquiry failed: the chosen class is not available for booking on this train.',
       ),
     ).toBeVisible();
-    await expect(page.getByTestId('payment_sheet')).toHaveCount(0);
-    await expect(page.getByTestId('review')).toBeVisible();
+    await expect(paymentSheetScreen(page).root).toHaveCount(0);
+    await expect(reviewScreen(page).root).toBeVisible();
   });
 
   test('the passenger checks and the booking rules on the form', async ({ page }) => {
@@ -278,13 +289,11 @@ test.describe('train booking', () => {
     await expect(page.getByTestId(`${form}.senior`)).toHaveCount(0);
     await pick(page, `${form}.meal`, 1);
     await page.getByTestId(`${form}.done`).click();
-    await expect(page.getByTestId('traveller.passengers.adult.0.line')).toHaveText(
-      'Asha Rao (59, M)',
-    );
-    await expect(page.getByTestId('traveller.passengers.add_child')).toContainText('(0-4 years)');
-    await expect(page.getByTestId('traveller.passengers.add_adult')).toContainText('(5-125 years)');
-    await expect(page.getByTestId('traveller.boarding.dropdown.value')).toContainText('PUNE');
-    await expect(page.getByTestId('traveller.insurance')).toContainText(
+    await expect(travellerScreen(page).passengersAdult0Line).toHaveText('Asha Rao (59, M)');
+    await expect(travellerScreen(page).passengersAddChild).toContainText('(0-4 years)');
+    await expect(travellerScreen(page).passengersAddAdult).toContainText('(5-125 years)');
+    await expect(travellerScreen(page).boardingDropdownValue).toContainText('PUNE');
+    await expect(travellerScreen(page).insurance).toContainText(
       'Travel insurance costs ₹0.45 per passenger.',
     );
   });
@@ -301,16 +310,16 @@ test('offline, the payment page shows the connection message in place of the sit
     await context.setOffline(true);
     await route.fulfill({ response: answer });
   });
-  await page.getByTestId('payment_sheet.pay').click();
-  await expect(page.getByTestId('irctc_payment.offline')).toHaveText(
+  await paymentSheetScreen(page).pay.click();
+  await expect(irctcPaymentScreen(page).offline).toHaveText(
     'Oops! Your internet is gone. Please check your internet connection',
   );
-  await expect(page.getByTestId('irctc_payment.web_view')).toHaveCount(0);
+  await expect(irctcPaymentScreen(page).webView).toHaveCount(0);
   await page.getByText('OK', { exact: true }).click();
   await context.setOffline(false);
   // Nothing was handed off: back returns to the form at once.
-  await page.getByTestId('irctc_payment.back').click();
-  await expect(page.getByTestId('traveller')).toBeVisible();
+  await irctcPaymentScreen(page).back.click();
+  await expect(travellerScreen(page).root).toBeVisible();
   expect(await handOffs(page)).toEqual([expect.objectContaining({ starts: 0 })]);
 });
 
@@ -320,14 +329,14 @@ test.describe("the address names the shown screen, and the browser's Back moves 
   test('"Home" on the ticket', async ({ page }) => {
     await toPaymentPage(page);
     await paymentFrame(page).getByRole('button', { name: 'Pay', exact: true }).click();
-    await expect(page.getByTestId('ticket')).toBeVisible({ timeout: 10_000 });
-    await page.getByTestId('ticket.home').click();
-    await expect(page.getByTestId('home.page')).toBeVisible();
+    await expect(ticketScreen(page).root).toBeVisible({ timeout: 10_000 });
+    await ticketScreen(page).home.click();
+    await expect(homeScreen(page).page).toBeVisible();
     await expect.poll(() => path(page)).toBe('/dashboard');
     // The signed-in dashboard stays under the browser's Back, as under the phone's.
     await page.goBack();
     await expect.poll(() => path(page)).toBe('/dashboard');
-    await expect(page.getByTestId('home.page')).toBeVisible();
+    await expect(homeScreen(page).page).toBeVisible();
   });
 
   // The browser's Back button passes over entries the app wrote on its own (the
@@ -341,12 +350,12 @@ test.describe("the address names the shown screen, and the browser's Back moves 
     test(`the browser's Back over ${over} from the ticket`, async ({ page }) => {
       await toPaymentPage(page);
       await paymentFrame(page).getByRole('button', { name: 'Pay', exact: true }).click();
-      await expect(page.getByTestId('ticket')).toBeVisible({ timeout: 10_000 });
+      await expect(ticketScreen(page).root).toBeVisible({ timeout: 10_000 });
       await page.evaluate((n) => history.go(-n), entries);
-      await expect(page.getByTestId('home.page')).toBeVisible();
+      await expect(homeScreen(page).page).toBeVisible();
       await expect.poll(() => path(page)).toBe('/dashboard');
-      await expect(page.getByTestId('irctc_payment.web_view')).toHaveCount(0);
-      await expect(page.getByTestId('traveller')).toHaveCount(0);
+      await expect(irctcPaymentScreen(page).webView).toHaveCount(0);
+      await expect(travellerScreen(page).root).toHaveCount(0);
       expect(await handOffs(page)).toEqual([expect.objectContaining({ starts: 1 })]);
     });
   }
@@ -362,20 +371,20 @@ test.describe("the address names the shown screen, and the browser's Back moves 
     [
       'the back arrow and "Yes"',
       async (page: Page) => {
-        await page.getByTestId('irctc_payment.back').click();
-        await page.getByTestId('yes_no_dialog.yes').click();
-        await page.getByTestId('popup.action.0').click();
+        await irctcPaymentScreen(page).back.click();
+        await yesNoDialogScreen(page).yes.click();
+        await popupScreen(page).action0.click();
       },
     ],
   ] as const) {
     test(`${move} on the payment page`, async ({ page }) => {
       await toPaymentPage(page);
       await leave(page);
-      await expect(page.getByTestId('traveller')).toBeVisible();
+      await expect(travellerScreen(page).root).toBeVisible();
       await expect.poll(() => path(page)).toBe('/travellerdetails');
       await page.goBack();
-      await expect(page.getByTestId('traveller')).toHaveCount(0);
-      await expect(page.getByTestId('train_list')).toBeVisible();
+      await expect(travellerScreen(page).root).toHaveCount(0);
+      await expect(trainListScreen(page).root).toBeVisible();
       expect(path(page)).toBe('/irctcbooking/trains');
     });
   }
@@ -397,9 +406,7 @@ test.describe('the booking form and review at the phone width', () => {
       await route.fulfill({ response: answer, body });
     });
     await openTravellerDetails(page);
-    const summaryNumber = page
-      .getByTestId('traveller.summary.train')
-      .getByText('(12263)', { exact: true });
+    const summaryNumber = travellerScreen(page).summaryTrain.getByText('(12263)', { exact: true });
     await expect(summaryNumber).toBeVisible();
     expect(await isCut(summaryNumber)).toBe(false);
 
@@ -412,9 +419,9 @@ test.describe('the booking form and review at the phone width', () => {
 
     await addAdult(page, 'Asha Rao', '34', 1);
     await fillContacts(page);
-    await page.getByTestId('traveller.proceed').click();
-    await expect(page.getByTestId('review')).toBeVisible();
-    const reviewNumber = page.getByTestId('review.train').getByText('(12263)', { exact: true });
+    await travellerScreen(page).proceed.click();
+    await expect(reviewScreen(page).root).toBeVisible();
+    const reviewNumber = reviewScreen(page).train.getByText('(12263)', { exact: true });
     await expect(reviewNumber).toBeVisible();
     expect(await isCut(reviewNumber)).toBe(false);
   });
@@ -440,13 +447,13 @@ test.describe('the booking form and review at the phone width', () => {
       page,
     }) => {
       await fillTrainSearch(page, language);
-      await page.getByTestId('train_search.submit').click();
+      await trainSearchScreen(page).submit.click();
       await closeGuidelines(page);
       await bookFromList(page);
       await addAdult(page, 'Asha Rao', '34', 1);
       await fillContacts(page);
-      await page.getByTestId('traveller.proceed').click();
-      await expect(page.getByTestId('review')).toBeVisible();
+      await travellerScreen(page).proceed.click();
+      await expect(reviewScreen(page).root).toBeVisible();
       for (const column of ['berth', 'meal', 'concession']) {
         const label = page.getByTestId(`review.adult.0.${column}.label`);
         await expect(label).toBeVisible();
@@ -470,31 +477,29 @@ test.describe('the train road across Back and Forward', () => {
     await openTravellerDetails(page);
     await addAdult(page, 'Asha Rao', '34', 1);
     await fillContacts(page);
-    await page.getByTestId('traveller.proceed').click();
-    await expect(page.getByTestId('review')).toBeVisible();
+    await travellerScreen(page).proceed.click();
+    await expect(reviewScreen(page).root).toBeVisible();
     // Back twice (the list), Forward twice: the form and the review as they were.
     await page.goBack();
-    await expect(page.getByTestId('traveller')).toBeVisible();
+    await expect(travellerScreen(page).root).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('traveller')).toHaveCount(0);
+    await expect(travellerScreen(page).root).toHaveCount(0);
     await page.goForward();
-    await expect(page.getByTestId('traveller.passengers.count')).toHaveText(
-      'SELECT TRAVELLERS (1)',
-    );
-    await expect(page.getByTestId('traveller.email.input')).toHaveValue('asha@example.com');
+    await expect(travellerScreen(page).passengersCount).toHaveText('SELECT TRAVELLERS (1)');
+    await expect(travellerScreen(page).emailInput).toHaveValue('asha@example.com');
     await page.goForward();
-    await expect(page.getByTestId('review.adult.0')).toContainText('Asha Rao');
+    await expect(reviewScreen(page).adult0).toContainText('Asha Rao');
 
-    await page.getByTestId('review.adult.0.edit').click();
-    await expect(page.getByTestId('traveller')).toBeVisible();
+    await reviewScreen(page).adult0Edit.click();
+    await expect(travellerScreen(page).root).toBeVisible();
     await expect(page.getByTestId(`${form}.name.input`)).toHaveValue('Asha Rao');
     await page.getByTestId(`${form}.done`).click();
-    await page.getByTestId('traveller.proceed').click();
+    await travellerScreen(page).proceed.click();
     const sent = page.waitForRequest((r) => new URL(r.url()).pathname === fare);
-    await page.getByTestId('review.confirm').click();
+    await reviewScreen(page).confirm.click();
     const body = (await sent).postDataJSON() as { passengerList: { passengerName: string }[] };
     expect(body.passengerList.map((p) => p.passengerName)).toEqual(['Asha Rao']);
-    await expect(page.getByTestId('payment_sheet')).toBeVisible();
+    await expect(paymentSheetScreen(page).root).toBeVisible();
   });
 
   test('a half typed form comes back as typed; a refused fare keeps the review', async ({
@@ -505,23 +510,21 @@ test.describe('the train road across Back and Forward', () => {
     await page.getByTestId(`${form}.name.input`).fill('Ravi Rao');
     await page.getByTestId(`${form}.age.input`).fill('36');
     await page.goBack();
-    await expect(page.getByTestId('traveller')).toHaveCount(0);
+    await expect(travellerScreen(page).root).toHaveCount(0);
     await page.goForward();
     await expect(page.getByTestId(`${form}.name.input`)).toHaveValue('Ravi Rao');
     await expect(page.getByTestId(`${form}.age.input`)).toHaveValue('36');
     await page.getByTestId(`${form}.gender.0`).click();
     await pick(page, `${form}.meal`, 0);
     await page.getByTestId(`${form}.done`).click();
-    await expect(page.getByTestId('traveller.passengers.count')).toHaveText(
-      'SELECT TRAVELLERS (1)',
-    );
+    await expect(travellerScreen(page).passengersCount).toHaveText('SELECT TRAVELLERS (1)');
     await fillContacts(page);
-    await page.getByTestId('traveller.proceed').click();
+    await travellerScreen(page).proceed.click();
     await setFault(request, fare, '500', { message: 'Fare enquiry is down' });
-    await page.getByTestId('review.confirm').click();
+    await reviewScreen(page).confirm.click();
     await expect(toast(page)).toHaveText('Fare enquiry is down');
-    await expect(page.getByTestId('review.adult.0')).toContainText('Ravi Rao');
-    await expect(page.getByTestId('payment_sheet')).toHaveCount(0);
+    await expect(reviewScreen(page).adult0).toContainText('Ravi Rao');
+    await expect(paymentSheetScreen(page).root).toHaveCount(0);
   });
 
   test('after a reload on the payment sheet, Back and Forward keep the address on the dashboard shown', async ({
@@ -530,28 +533,28 @@ test.describe('the train road across Back and Forward', () => {
     await openTravellerDetails(page);
     await addAdult(page, 'Asha Rao', '34', 1);
     await fillContacts(page);
-    await page.getByTestId('traveller.proceed').click();
-    await page.getByTestId('review.confirm').click();
-    await expect(page.getByTestId('payment_sheet.pay')).toBeVisible();
+    await travellerScreen(page).proceed.click();
+    await reviewScreen(page).confirm.click();
+    await expect(paymentSheetScreen(page).pay).toBeVisible();
     await page.reload();
-    await expect(page.getByTestId('home.page')).toBeVisible();
+    await expect(homeScreen(page).page).toBeVisible();
     const path = () => new URL(page.url()).pathname;
     await expect.poll(path).toBe('/dashboard');
     // The entries before the reload name screens the app no longer has.
     for (const move of ['back', 'back', 'forward', 'forward'] as const) {
       await (move === 'back' ? page.goBack() : page.goForward());
-      await expect(page.getByTestId('home.page')).toBeVisible();
+      await expect(homeScreen(page).page).toBeVisible();
       await expect.poll(path).toBe('/dashboard');
-      await expect(page.getByTestId('traveller')).toHaveCount(0);
+      await expect(travellerScreen(page).root).toHaveCount(0);
     }
     // The road opened again writes its own entries, and Back leaves them as before.
-    await page.getByTestId('home.explore.IRCTC').click();
-    await page.getByTestId('compliance.check').click();
-    await page.getByTestId('compliance.submit').click();
-    await expect(page.getByTestId('train_menu')).toBeVisible();
+    await homeScreen(page).exploreIRCTC.click();
+    await complianceScreen(page).check.click();
+    await complianceScreen(page).submit.click();
+    await expect(trainMenuScreen(page).root).toBeVisible();
     expect(path()).toBe('/irctcbooking');
     await page.goBack();
-    await expect(page.getByTestId('home.page')).toBeVisible();
+    await expect(homeScreen(page).page).toBeVisible();
     await expect.poll(path).toBe('/dashboard');
   });
 });

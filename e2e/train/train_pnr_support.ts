@@ -7,6 +7,8 @@ import { expect } from '../fixtures';
 import { openTrainMenu, signInForTrains } from './train_support';
 import { dayFromToday, testNow } from '../clock';
 import { showPickerDay } from '../support';
+import { cancelPnrScreen, checkPnrScreen, raiseTdrScreen } from './screens';
+import { datePickerScreen, trainMenuScreen } from '../screens';
 
 /** The seed tickets by what they show. */
 export const pnrs = {
@@ -23,53 +25,47 @@ export const pnrs = {
 export async function typePnr(page: Page, mode: PnrMode, pnr: string): Promise<void> {
   await signInForTrains(page);
   await openRoute(page, Routes.checkPnr, { type: 'checkbookingstatus', isPnr: mode });
-  await expect(page.getByTestId('check_pnr')).toBeVisible();
-  await page.getByTestId('check_pnr.pnr.input').fill(pnr);
+  await expect(checkPnrScreen(page).root).toBeVisible();
+  await checkPnrScreen(page).pnrInput.fill(pnr);
 }
 
 /** Picks today in the EFT date's picker. */
 export async function pickEftDateToday(page: Page): Promise<string> {
-  await page.getByTestId('raise_tdr.eft_date.box').click();
-  await expect(page.getByTestId('date_picker')).toBeVisible();
+  await raiseTdrScreen(page).eftDateBox.click();
+  await expect(datePickerScreen(page).root).toBeVisible();
   const now = testNow();
   const pad = (n: number) => String(n).padStart(2, '0');
   const day = dayFromToday(0);
   await showPickerDay(page, day);
   await page.getByTestId(`date_picker.day.${day}`).click();
-  await page.getByTestId('date_picker.ok').click();
-  await expect(page.getByTestId('date_picker')).toHaveCount(0);
+  await datePickerScreen(page).ok.click();
+  await expect(datePickerScreen(page).root).toHaveCount(0);
   return `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`;
 }
 
 /** On the TDR form: ticks the first passenger, picks the second reason and fills the EFT details. */
 export async function fillTdrForm(page: Page): Promise<string> {
-  await expect(page.getByTestId('raise_tdr')).toBeVisible();
-  await page.getByTestId('raise_tdr.passenger.0.check').click();
-  await page.getByTestId('raise_tdr.reason.dropdown.button').click();
-  await page.getByTestId('raise_tdr.reason.dropdown.item.1').click();
-  await page.getByTestId('raise_tdr.eft_number.input').fill('EFT55501');
-  await page.getByTestId('raise_tdr.eft_amount.input').fill('450');
+  await expect(raiseTdrScreen(page).root).toBeVisible();
+  await raiseTdrScreen(page).passenger0Check.click();
+  await raiseTdrScreen(page).reasonDropdownButton.click();
+  await raiseTdrScreen(page).reasonDropdownItem1.click();
+  await raiseTdrScreen(page).eftNumberInput.fill('EFT55501');
+  await raiseTdrScreen(page).eftAmountInput.fill('450');
   return pickEftDateToday(page);
 }
 
 /** From the train menu's "Cancel ticket": the PNR entry in mode "CANCEL", the PNR checked. */
 export async function openTicketCancellation(page: Page, pnr: string): Promise<void> {
   await openTrainMenu(page);
-  await page.getByTestId('train_menu.cancel_ticket').click();
-  await expect(page.getByTestId('check_pnr.mode_title')).toHaveText('Ticket Cancellation');
-  await page.getByTestId('check_pnr.pnr.input').fill(pnr);
-  await page.getByTestId('check_pnr.submit').click();
-  await expect(page.getByTestId('cancel_pnr')).toBeVisible();
+  await trainMenuScreen(page).cancelTicket.click();
+  await expect(checkPnrScreen(page).modeTitle).toHaveText('Ticket Cancellation');
+  await checkPnrScreen(page).pnrInput.fill(pnr);
+  await checkPnrScreen(page).submit.click();
+  await expect(cancelPnrScreen(page).root).toBeVisible();
 }
 
 /** The second passenger is ticked for cancelling, the first is not. */
 export async function expectSecondTicked(page: Page): Promise<void> {
-  await expect(page.getByTestId('cancel_pnr.passenger.1.check')).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
-  await expect(page.getByTestId('cancel_pnr.passenger.0.check')).toHaveAttribute(
-    'aria-checked',
-    'false',
-  );
+  await expect(cancelPnrScreen(page).passenger1Check).toHaveAttribute('aria-checked', 'true');
+  await expect(cancelPnrScreen(page).passenger0Check).toHaveAttribute('aria-checked', 'false');
 }

@@ -6,6 +6,16 @@ import { savedPaperText } from '../saved_papers';
 import { demo, setFault, toast } from '../support';
 import { expectSecondTicked, openTicketCancellation, pnrs } from './train_pnr_support';
 import { openTrainMenu } from './train_support';
+import {
+  bookingRefundScreen,
+  cancelPnrScreen,
+  cancelRefundScreen,
+  cancelSuccessScreen,
+  cancelledTicketScreen,
+  refundOtpScreen,
+  yesNoDialogScreen,
+} from './screens';
+import { trainMenuScreen } from '../screens';
 
 const paths = apiPaths.trainRefund;
 const unknownText =
@@ -19,13 +29,13 @@ test.describe('train cancellation and refunds', () => {
   }) => {
     // An RAC passenger ("NA" berth) and a waiting-list one: the ticket can still be cancelled.
     await openTicketCancellation(page, pnrs.waitingList);
-    await page.getByTestId('cancel_pnr.submit').click();
+    await cancelPnrScreen(page).submit.click();
     await expect(toast(page)).toHaveText('Please select a passenger to proceed');
 
-    await page.getByTestId('cancel_pnr.passenger.0.check').click();
-    await page.getByTestId('cancel_pnr.submit').click();
+    await cancelPnrScreen(page).passenger0Check.click();
+    await cancelPnrScreen(page).submit.click();
     const cancel = page.waitForRequest(sentTo(paths.cancel));
-    await page.getByTestId('yes_no_dialog.yes').click();
+    await yesNoDialogScreen(page).yes.click();
     const body = (await cancel).postDataJSON() as {
       totalSeatsCancelled: number;
       passengerDetailList: { cancelFlag: boolean; seatNumber: number | null }[];
@@ -36,38 +46,38 @@ test.describe('train cancellation and refunds', () => {
       [false, 13],
     ]);
 
-    await expect(page.getByTestId('cancel_success.text')).toBeVisible();
-    await expect(page.getByTestId('cancel_success.picture').locator('img')).toHaveAttribute(
+    await expect(cancelSuccessScreen(page).text).toBeVisible();
+    await expect(cancelSuccessScreen(page).picture.locator('img')).toHaveAttribute(
       'src',
       /success_image/,
     );
-    await expect(page.getByTestId('cancelled_ticket')).toBeVisible({ timeout: 8000 });
-    await expect(page.getByTestId('cancelled_ticket.card.traveller.0.status')).toHaveText('CAN');
-    await expect(page.getByTestId('cancelled_ticket.card.traveller.1.status')).toHaveText('WL');
+    await expect(cancelledTicketScreen(page).root).toBeVisible({ timeout: 8000 });
+    await expect(cancelledTicketScreen(page).cardTraveller0Status).toHaveText('CAN');
+    await expect(cancelledTicketScreen(page).cardTraveller1Status).toHaveText('WL');
 
-    await page.getByTestId('cancelled_ticket.refund').click();
-    await expect(page.getByTestId('refund_otp')).toBeVisible();
+    await cancelledTicketScreen(page).refund.click();
+    await expect(refundOtpScreen(page).root).toBeVisible();
     // This ticket's OTP answer has no "waitTime": 30 seconds.
-    await expect(page.getByTestId('refund_otp.countdown')).toHaveText(/Resend OTP in 00:(30|29)/);
+    await expect(refundOtpScreen(page).countdown).toHaveText(/Resend OTP in 00:(30|29)/);
 
-    await page.getByTestId('refund_otp.otp.input').fill('999999');
-    await page.getByTestId('refund_otp.proceed').click();
+    await refundOtpScreen(page).otpInput.fill('999999');
+    await refundOtpScreen(page).proceed.click();
     await expect(toast(page)).toHaveText(
       'Invalid OTP. Please enter the OTP sent to the passenger.',
     );
-    await expect(page.getByTestId('refund_otp.otp.input')).toHaveValue('999999');
+    await expect(refundOtpScreen(page).otpInput).toHaveValue('999999');
 
-    await page.getByTestId('refund_otp.otp.input').fill('123456');
-    await page.getByTestId('refund_otp.proceed').click();
-    await expect(page.getByTestId('cancel_refund')).toBeVisible();
-    await expect(page.getByTestId('cancel_refund.refund.2')).toHaveText('Refund processed');
-    await expect(page.getByTestId('cancel_refund.card.traveller.0.status')).toHaveText('CAN');
-    await expect(page.getByTestId('cancel_refund.refund.0')).toHaveText(
+    await refundOtpScreen(page).otpInput.fill('123456');
+    await refundOtpScreen(page).proceed.click();
+    await expect(cancelRefundScreen(page).root).toBeVisible();
+    await expect(cancelRefundScreen(page).refund2).toHaveText('Refund processed');
+    await expect(cancelRefundScreen(page).cardTraveller0Status).toHaveText('CAN');
+    await expect(cancelRefundScreen(page).refund0).toHaveText(
       /^\d{2} [A-Z][a-z]{2} \d{4} \| \d{2}:\d{2} [AP]M$/,
     );
 
-    await page.getByTestId('cancel_refund.home').click();
-    await expect(page.getByTestId('train_menu')).toBeVisible();
+    await cancelRefundScreen(page).home.click();
+    await expect(trainMenuScreen(page).root).toBeVisible();
   });
 
   test('a 500 on the cancellation leaves it unknown: the ticks and the page kept, no second cancellation', async ({
@@ -75,23 +85,23 @@ test.describe('train cancellation and refunds', () => {
     request,
   }) => {
     await openTicketCancellation(page, pnrs.confirmed);
-    await page.getByTestId('cancel_pnr.passenger.1.check').click();
+    await cancelPnrScreen(page).passenger1Check.click();
     await setFault(request, paths.cancel, '500', { message: 'Cancellation is closed' });
     const sent: string[] = [];
     page.on('request', (r) => {
       if (sentTo(paths.cancel)(r)) sent.push(r.url());
     });
-    await page.getByTestId('cancel_pnr.submit').click();
-    await page.getByTestId('yes_no_dialog.yes').click();
+    await cancelPnrScreen(page).submit.click();
+    await yesNoDialogScreen(page).yes.click();
     await expect(toast(page)).toHaveText(unknownText);
-    await expect(page.getByTestId('cancel_pnr')).toBeVisible();
+    await expect(cancelPnrScreen(page).root).toBeVisible();
     await expectSecondTicked(page);
     // The fault is spent: a second try would go through, but it is not sent.
-    await page.getByTestId('cancel_pnr.submit').click();
+    await cancelPnrScreen(page).submit.click();
     const told = page.waitForRequest(
       (r) => new URL(r.url()).pathname === apiPaths.dashboard.balance,
     );
-    await page.getByTestId('yes_no_dialog.yes').click();
+    await yesNoDialogScreen(page).yes.click();
     await told;
     await expect(toast(page)).toHaveText(unknownText);
     expect(sent).toHaveLength(1);
@@ -103,22 +113,19 @@ test.describe('train cancellation and refunds', () => {
     request,
   }) => {
     await openTicketCancellation(page, pnrs.confirmed);
-    await page.getByTestId('cancel_pnr.passenger.1.check').click();
-    await page.getByTestId('cancel_pnr.submit').click();
-    await page.getByTestId('yes_no_dialog.yes').click();
-    await expect(page.getByTestId('cancel_success.text')).toBeVisible();
+    await cancelPnrScreen(page).passenger1Check.click();
+    await cancelPnrScreen(page).submit.click();
+    await yesNoDialogScreen(page).yes.click();
+    await expect(cancelSuccessScreen(page).text).toBeVisible();
     const reread = page.waitForRequest(sentTo(apiPaths.train.pnr));
     await page.goBack();
     await reread;
-    await expect(page.getByTestId('cancel_pnr')).toBeVisible();
-    await expect(page.getByTestId('cancel_pnr.passenger.1.status')).toHaveText('CAN');
-    await expect(page.getByTestId('cancel_pnr.passenger.1.check')).toHaveCount(0);
-    await expect(page.getByTestId('cancel_pnr.passenger.0.check')).toHaveAttribute(
-      'aria-checked',
-      'false',
-    );
-    await expect(page.getByTestId('cancel_pnr.passenger.2.status')).toHaveText('CNF');
-    await page.getByTestId('cancel_pnr.submit').click();
+    await expect(cancelPnrScreen(page).root).toBeVisible();
+    await expect(cancelPnrScreen(page).passenger1Status).toHaveText('CAN');
+    await expect(cancelPnrScreen(page).passenger1Check).toHaveCount(0);
+    await expect(cancelPnrScreen(page).passenger0Check).toHaveAttribute('aria-checked', 'false');
+    await expect(cancelPnrScreen(page).passenger2Status).toHaveText('CNF');
+    await cancelPnrScreen(page).submit.click();
     await expect(toast(page)).toHaveText('Please select a passenger to proceed');
     expect((await received(request)).cancels).toHaveLength(1);
   });
@@ -134,26 +141,22 @@ test.describe('train cancellation and refunds', () => {
       { times: 1 },
     );
     await openTicketCancellation(page, pnrs.waitingList);
-    await expect(page.getByTestId('cancel_pnr.note.bulb')).toBeVisible();
-    await expect(page.getByTestId('cancel_pnr.note')).toHaveText('');
+    await expect(cancelPnrScreen(page).noteBulb).toBeVisible();
+    await expect(cancelPnrScreen(page).note).toHaveText('');
   });
 
   test('the refund list and "Apply Refund" open the OTP screen with the entry', async ({
     page,
   }) => {
     await openTrainMenu(page);
-    await page.getByTestId('train_menu.booking_refund').click();
-    await expect(page.getByTestId('booking_refund.tile.1')).toBeVisible();
-    await expect(page.getByTestId('booking_refund.tile.0.pnr')).toHaveText('Pnr no. :4512345680');
+    await trainMenuScreen(page).bookingRefund.click();
+    await expect(bookingRefundScreen(page).tile1).toBeVisible();
+    await expect(bookingRefundScreen(page).tile0Pnr).toHaveText('Pnr no. :4512345680');
     // The train as its ticket names it, the time in the app's date format.
-    await expect(page.getByTestId('booking_refund.tile.0.train')).toHaveText(
-      'Pune Shatabdi (12025)',
-    );
-    await expect(page.getByTestId('booking_refund.tile.0.time')).toHaveText(
-      '05 Jan 2027 | 06:42 PM',
-    );
+    await expect(bookingRefundScreen(page).tile0Train).toHaveText('Pune Shatabdi (12025)');
+    await expect(bookingRefundScreen(page).tile0Time).toHaveText('05 Jan 2027 | 06:42 PM');
     const start = page.waitForRequest(sentTo(paths.refundOtp));
-    await page.getByTestId('booking_refund.tile.0.apply').click();
+    await bookingRefundScreen(page).tile0Apply.click();
     expect((await start).postDataJSON()).toEqual({
       pnr: '4512345680',
       cancellationId: 'CN45680001',
@@ -161,13 +164,13 @@ test.describe('train cancellation and refunds', () => {
       otpCode: '',
       requestId: null,
     });
-    await expect(page.getByTestId('refund_otp.amount')).toHaveText('Refund Amount: ₹1185.5');
-    await expect(page.getByTestId('refund_otp.countdown')).toHaveText(/Resend OTP in 00:4[45]/);
+    await expect(refundOtpScreen(page).amount).toHaveText('Refund Amount: ₹1185.5');
+    await expect(refundOtpScreen(page).countdown).toHaveText(/Resend OTP in 00:4[45]/);
   });
 
   test("a refund's PNR stays on one line beside its train and amount", async ({ page }) => {
     await openTrainMenu(page);
-    await page.getByTestId('train_menu.booking_refund').click();
+    await trainMenuScreen(page).bookingRefund.click();
     const lines = page.locator('[data-testid^="booking_refund.tile."][data-testid$=".pnr"]');
     await expect(lines.first()).toBeVisible();
     // The lines each PNR text is laid out on.
@@ -186,46 +189,46 @@ test.describe('train cancellation and refunds', () => {
   test('an empty refund list shows "No Data Found"', async ({ page, request }) => {
     await request.post('/__sandbox/train/refunds-empty');
     await openTrainMenu(page);
-    await page.getByTestId('train_menu.booking_refund').click();
-    await expect(page.getByTestId('booking_refund.message')).toHaveText('No Data Found');
+    await trainMenuScreen(page).bookingRefund.click();
+    await expect(bookingRefundScreen(page).message).toHaveText('No Data Found');
   });
 
   test('"Resend" after the countdown, then the new OTP is verified with the new request ID', async ({
     page,
   }) => {
     await openTrainMenu(page);
-    await page.getByTestId('train_menu.booking_refund').click();
-    await page.getByTestId('booking_refund.tile.1.apply').click();
-    await expect(page.getByTestId('refund_otp.countdown')).toBeVisible();
+    await trainMenuScreen(page).bookingRefund.click();
+    await bookingRefundScreen(page).tile1Apply.click();
+    await expect(refundOtpScreen(page).countdown).toBeVisible();
     await page.clock.runFor(47_000);
     const resend = page.waitForResponse(
       (r) => new URL(r.url()).pathname === paths.refundOtp && r.request().method() === 'POST',
     );
-    await page.getByTestId('refund_otp.resend').click();
+    await refundOtpScreen(page).resend.click();
     const answer = (await (await resend).json()) as { requestId: string };
-    await expect(page.getByTestId('refund_otp.countdown')).toBeVisible();
+    await expect(refundOtpScreen(page).countdown).toBeVisible();
 
-    await page.getByTestId('refund_otp.otp.input').fill('123456');
+    await refundOtpScreen(page).otpInput.fill('123456');
     const check = page.waitForRequest(sentTo(paths.refundOtp));
-    await page.getByTestId('refund_otp.proceed').click();
+    await refundOtpScreen(page).proceed.click();
     expect((await check).postDataJSON()).toMatchObject({
       requestType: '2',
       otpCode: '123456',
       requestId: answer.requestId,
     });
-    await expect(page.getByTestId('cancel_refund')).toBeVisible();
-    await expect(page.getByTestId('cancel_refund.refund.1')).toHaveText('₹640.00');
+    await expect(cancelRefundScreen(page).root).toBeVisible();
+    await expect(cancelRefundScreen(page).refund1).toHaveText('₹640.00');
   });
 
   test('"DOWNLOAD FORM" fetches the refund form from its full address', async ({ page }) => {
     await openTrainMenu(page);
-    await page.getByTestId('train_menu.booking_refund').click();
-    await page.getByTestId('booking_refund.tile.0.apply').click();
+    await trainMenuScreen(page).bookingRefund.click();
+    await bookingRefundScreen(page).tile0Apply.click();
     const form = page.waitForRequest(
       (r) => new URL(r.url()).pathname === '/static/otp_refund_form.pdf',
     );
     const saved = page.waitForEvent('download');
-    await page.getByTestId('refund_otp.download_form').click();
+    await refundOtpScreen(page).downloadForm.click();
     expect(new URL((await form).url()).origin).toBe(new URL(page.url()).origin);
     // The saved form is the form to fill, not an empty page.
     expect((await saved).suggestedFilename()).toMatch(/^OTPRefund_\d+\.pdf$/);
@@ -239,13 +242,13 @@ test.describe('train cancellation and refunds', () => {
     page,
   }) => {
     await openTrainMenu(page);
-    await page.getByTestId('train_menu.booking_refund').click();
-    await page.getByTestId('booking_refund.tile.0.apply').click();
-    await expect(page.getByTestId('refund_otp')).toBeVisible();
+    await trainMenuScreen(page).bookingRefund.click();
+    await bookingRefundScreen(page).tile0Apply.click();
+    await expect(refundOtpScreen(page).root).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('train_menu')).toBeVisible();
-    await expect(page.getByTestId('refund_otp')).toHaveCount(0);
-    await expect(page.getByTestId('booking_refund.tile.0')).toHaveCount(0);
+    await expect(trainMenuScreen(page).root).toBeVisible();
+    await expect(refundOtpScreen(page).root).toHaveCount(0);
+    await expect(bookingRefundScreen(page).tile0).toHaveCount(0);
     expect(new URL(page.url()).pathname).toBe('/irctcbooking');
   });
 });
@@ -259,11 +262,11 @@ async function received(request: APIRequestContext) {
 test.describe('train cancellation and refund sent once', () => {
   test('a double tap on "Yes" cancels once', async ({ page, request }) => {
     await openTicketCancellation(page, pnrs.confirmed);
-    await page.getByTestId('cancel_pnr.passenger.1.check').click();
-    await page.getByTestId('cancel_pnr.submit').click();
+    await cancelPnrScreen(page).passenger1Check.click();
+    await cancelPnrScreen(page).submit.click();
     await setFault(request, paths.cancel, 'slow', { delayMs: 1500 });
-    await page.getByTestId('yes_no_dialog.yes').dblclick();
-    await expect(page.getByTestId('cancel_success.text')).toBeVisible();
+    await yesNoDialogScreen(page).yes.dblclick();
+    await expect(cancelSuccessScreen(page).text).toBeVisible();
     expect((await received(request)).cancels).toHaveLength(1);
   });
 
@@ -272,22 +275,22 @@ test.describe('train cancellation and refund sent once', () => {
     request,
   }) => {
     await openTrainMenu(page);
-    await page.getByTestId('train_menu.booking_refund').click();
-    await page.getByTestId('booking_refund.tile.0.apply').click();
-    await expect(page.getByTestId('refund_otp')).toBeVisible();
-    await page.getByTestId('refund_otp.otp.input').fill(demo.otp);
+    await trainMenuScreen(page).bookingRefund.click();
+    await bookingRefundScreen(page).tile0Apply.click();
+    await expect(refundOtpScreen(page).root).toBeVisible();
+    await refundOtpScreen(page).otpInput.fill(demo.otp);
     await setFault(request, paths.refundOtp, 'slow', { delayMs: 1500 });
-    await page.getByTestId('refund_otp.proceed').dblclick();
-    await expect(page.getByTestId('cancel_refund.refund.2')).toHaveText('Refund processed');
+    await refundOtpScreen(page).proceed.dblclick();
+    await expect(cancelRefundScreen(page).refund2).toHaveText('Refund processed');
     const claims = async () =>
       (await received(request)).refundOtps.filter((b) => b.requestType === '2');
     expect(await claims()).toHaveLength(1);
 
     // The browser's Back finds the OTP screen; "Proceed" shows the same result without a claim.
     await page.goBack();
-    await expect(page.getByTestId('refund_otp')).toBeVisible();
-    await page.getByTestId('refund_otp.proceed').click();
-    await expect(page.getByTestId('cancel_refund.refund.2')).toHaveText('Refund processed');
+    await expect(refundOtpScreen(page).root).toBeVisible();
+    await refundOtpScreen(page).proceed.click();
+    await expect(cancelRefundScreen(page).refund2).toHaveText('Refund processed');
     expect(await claims()).toHaveLength(1);
   });
 });

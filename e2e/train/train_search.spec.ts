@@ -14,6 +14,17 @@ import {
   signInForTrains,
 } from './train_support';
 import { testNowMs } from '../clock';
+import { appWebViewScreen, complianceScreen, homeScreen, trainMenuScreen } from '../screens';
+import {
+  changeBoardingScreen,
+  pnrStatusScreen,
+  searchCityScreen,
+  sortSheetScreen,
+  trainListScreen,
+  trainRouteScreen,
+  trainSearchScreen,
+  travellerScreen,
+} from './screens';
 
 const trainNames = (page: Page) =>
   page.locator('[data-testid^="train_list.train."][data-testid$=".name"]').allTextContents();
@@ -21,34 +32,39 @@ const trainNames = (page: Page) =>
 test.describe('train search', () => {
   test('menu, stations by code and name, swap, tomorrow, search and the list', async ({ page }) => {
     await openTrainMenu(page);
-    for (const row of ['book_ticket', 'pnr_status', 'change_boarding', 'irctc_info']) {
+    for (const row of [
+      'book_ticket',
+      pnrStatusScreen.ids.root,
+      changeBoardingScreen.ids.root,
+      'irctc_info',
+    ]) {
       await expect(page.getByTestId(`train_menu.${row}`)).toBeVisible();
     }
-    await page.getByTestId('train_menu.book_ticket').click();
-    await expect(page.getByTestId('train_search.from.name')).toHaveText('STN');
+    await trainMenuScreen(page).bookTicket.click();
+    await expect(trainSearchScreen(page).fromName).toHaveText('STN');
 
     // A lower-case code brings its station first; a part of a name finds it too.
-    await page.getByTestId('train_search.from').click();
-    await page.getByTestId('search_city.field.input').fill('ndls');
-    await expect(page.getByTestId('search_city.suggestion.0')).toContainText('New Delhi');
-    await page.getByTestId('search_city.suggestion.0').click();
+    await trainSearchScreen(page).from.click();
+    await searchCityScreen(page).fieldInput.fill('ndls');
+    await expect(searchCityScreen(page).suggestion0).toContainText('New Delhi');
+    await searchCityScreen(page).suggestion0.click();
     await pickStation(page, 'to', 'une junc');
-    await expect(page.getByTestId('train_search.to.name')).toHaveText('Pune Junction');
-    await page.getByTestId('train_search.swap').click();
-    await expect(page.getByTestId('train_search.from.name')).toHaveText('Pune Junction');
-    await expect(page.getByTestId('train_search.to.name')).toHaveText('New Delhi');
+    await expect(trainSearchScreen(page).toName).toHaveText('Pune Junction');
+    await trainSearchScreen(page).swap.click();
+    await expect(trainSearchScreen(page).fromName).toHaveText('Pune Junction');
+    await expect(trainSearchScreen(page).toName).toHaveText('New Delhi');
 
     // The stations picked show as recent searches.
-    await page.getByTestId('train_search.from').click();
-    await expect(page.getByTestId('search_city.recent')).toContainText('Recent searches');
-    await page.getByTestId('search_city.recent.PUNE').click();
+    await trainSearchScreen(page).from.click();
+    await expect(searchCityScreen(page).recent).toContainText('Recent searches');
+    await searchCityScreen(page).recentPUNE.click();
 
-    await page.getByTestId('train_search.day.tomorrow').click();
-    const shown = await page.getByTestId('train_search.date.text').textContent();
+    await trainSearchScreen(page).dayTomorrow.click();
+    const shown = await trainSearchScreen(page).dateText.textContent();
     const sent = page.waitForRequest(
       (r) => new URL(r.url()).pathname === apiPaths.train.searchOneWay,
     );
-    await page.getByTestId('train_search.submit').click();
+    await trainSearchScreen(page).submit.click();
     const body = (await sent).postDataJSON() as Record<string, string>;
     expect(body.fromStnCode).toBe('PUNE');
     expect(body.destStnCode).toBe('NDLS');
@@ -57,10 +73,10 @@ test.describe('train search', () => {
     expect(body.jdate).toBe(
       `${pad(tomorrow.getDate())}-${pad(tomorrow.getMonth() + 1)}-${tomorrow.getFullYear()}`,
     );
-    await expect(page.getByTestId('train_list')).toBeVisible();
-    await expect(page.getByTestId('train_list.date')).toHaveText(shown ?? '');
+    await expect(trainListScreen(page).root).toBeVisible();
+    await expect(trainListScreen(page).date).toHaveText(shown ?? '');
     await closeGuidelines(page);
-    await expect(page.getByTestId('train_list.train.0.name')).toBeVisible();
+    await expect(trainListScreen(page).train0Name).toBeVisible();
     // Saturday "y" in lower case is not a running day.
     const jhelum = (await trainNames(page)).findIndex((n) => n.includes('11077'));
     await expect(page.getByTestId(`train_list.train.${jhelum}.day.S`)).toBeVisible();
@@ -74,16 +90,16 @@ test.describe('train search', () => {
     const serverOrder = await trainNames(page);
     expect(serverOrder.length).toBeGreaterThan(3);
 
-    await page.getByTestId('train_list.sort.0').click();
-    await page.getByTestId('sort_sheet.option.travel').click();
-    await page.getByTestId('sort_sheet.submit').click();
-    await expect(page.getByTestId('train_list.sort.badge')).toHaveText('1');
+    await trainListScreen(page).sort0.click();
+    await sortSheetScreen(page).optionTravel.click();
+    await sortSheetScreen(page).submit.click();
+    await expect(trainListScreen(page).sortBadge).toHaveText('1');
     const sorted = await trainNames(page);
     // Shortest first; the train without a travel time comes last.
     expect(sorted[0]).toContain('12025');
     expect(sorted.at(-1)).toContain('12779');
-    await page.getByTestId('train_list.sort.0').click();
-    await expect(page.getByTestId('train_list.sort.badge')).toHaveCount(0);
+    await trainListScreen(page).sort0.click();
+    await expect(trainListScreen(page).sortBadge).toHaveCount(0);
     expect(await trainNames(page)).toEqual(serverOrder);
 
     const card = 'train_list.train.0.availability';
@@ -117,9 +133,9 @@ test.describe('train search', () => {
     const bookable = statuses.findIndex((s) => s !== 'TRAIN DEPARTED');
     await page.getByTestId(`${card}.day.${bookable}.book`).click();
     await expect(page.getByText('You have searched for trains between')).toHaveCount(0);
-    await expect(page.getByTestId('traveller')).toBeVisible();
-    await page.getByTestId('traveller.back').click();
-    await expect(page.getByTestId('train_list')).toBeVisible();
+    await expect(travellerScreen(page).root).toBeVisible();
+    await travellerScreen(page).back.click();
+    await expect(trainListScreen(page).root).toBeVisible();
 
     // A train starting elsewhere asks first.
     const names = await trainNames(page);
@@ -140,7 +156,7 @@ test.describe('train search', () => {
       ),
     ).toBeVisible();
     await page.getByText('Cancel', { exact: true }).click();
-    await expect(page.getByTestId('train_list')).toBeVisible();
+    await expect(trainListScreen(page).root).toBeVisible();
   });
 
   test('after a re-sort each card asks and books for its own train, scrolled or not', async ({
@@ -148,10 +164,10 @@ test.describe('train search', () => {
   }) => {
     await searchTrains(page);
     const sortBy = async (value: string) => {
-      await page.getByTestId('train_list.sort.0').click();
+      await trainListScreen(page).sort0.click();
       await page.getByTestId(`sort_sheet.option.${value}`).click();
-      await page.getByTestId('sort_sheet.submit').click();
-      await expect(page.getByTestId('train_list.sort.badge')).toHaveText('1');
+      await sortSheetScreen(page).submit.click();
+      await expect(trainListScreen(page).sortBadge).toHaveText('1');
     };
     const lastCall = async () =>
       ((await (await page.request.get('/__sandbox/train/availability')).json()) as object[]).at(-1);
@@ -186,11 +202,11 @@ test.describe('train search', () => {
     await page
       .getByTestId(`${duronto}.day.${statuses.findIndex((s) => s !== 'TRAIN DEPARTED')}.book`)
       .click();
-    await expect(page.getByTestId('traveller.summary')).toContainText('(12263)');
-    await page.getByTestId('traveller.back').click();
-    await expect(page.getByTestId('train_list')).toBeVisible();
+    await expect(travellerScreen(page).summary).toContainText('(12263)');
+    await travellerScreen(page).back.click();
+    await expect(trainListScreen(page).root).toBeVisible();
 
-    await page.getByTestId('train_list.sort.0').click();
+    await trainListScreen(page).sort0.click();
     await sortBy('departure');
     const goa = await cardOf('12779');
     await page.getByTestId(`${goa}.class.3A`).click();
@@ -200,11 +216,11 @@ test.describe('train search', () => {
 
   test('the route of a train', async ({ page }) => {
     await searchTrains(page);
-    await page.getByTestId('train_list.train.0.route').click();
-    await expect(page.getByTestId('train_route')).toBeVisible();
-    await expect(page.getByTestId('train_route.stop.0')).toContainText('Pune Junction');
-    await expect(page.getByTestId('train_route.stop.0.col.1')).toHaveText('Day 1');
-    await expect(page.getByTestId('train_route.stop.3.col.1')).toHaveText('Day 2');
+    await trainListScreen(page).train0Route.click();
+    await expect(trainRouteScreen(page).root).toBeVisible();
+    await expect(trainRouteScreen(page).stop0).toContainText('Pune Junction');
+    await expect(trainRouteScreen(page).stop0Col1).toHaveText('Day 1');
+    await expect(trainRouteScreen(page).stop3Col1).toHaveText('Day 2');
   });
 
   test('a date without trains, and a failed search that keeps the form', async ({
@@ -212,27 +228,27 @@ test.describe('train search', () => {
     request,
   }) => {
     await fillTrainSearch(page);
-    await page.getByTestId('train_search.day.day_after').click();
-    await page.getByTestId('train_search.submit').click();
+    await trainSearchScreen(page).dayDayAfter.click();
+    await trainSearchScreen(page).submit.click();
     await expect(toast(page)).toHaveText('No trains found for this date');
-    await expect(page.getByTestId('train_list')).toHaveCount(0);
+    await expect(trainListScreen(page).root).toHaveCount(0);
 
-    const shown = await page.getByTestId('train_search.date.text').textContent();
+    const shown = await trainSearchScreen(page).dateText.textContent();
     await setFault(request, apiPaths.train.searchOneWay, '500', { message: 'Search is down' });
-    await page.getByTestId('train_search.submit').click();
+    await trainSearchScreen(page).submit.click();
     await expect(toast(page)).toHaveText('Search is down');
-    await expect(page.getByTestId('train_search.from.name')).toHaveText('Pune Junction');
-    await expect(page.getByTestId('train_search.to.name')).toHaveText('New Delhi');
-    await expect(page.getByTestId('train_search.date.text')).toHaveText(shown ?? '');
+    await expect(trainSearchScreen(page).fromName).toHaveText('Pune Junction');
+    await expect(trainSearchScreen(page).toName).toHaveText('New Delhi');
+    await expect(trainSearchScreen(page).dateText).toHaveText(shown ?? '');
   });
 
   test('a station typed after a blank is found as without it', async ({ page }) => {
     await fillTrainSearch(page);
-    await page.getByTestId('train_search.from').click();
-    await page.getByTestId('search_city.field.input').fill(' ndls');
-    await expect(page.getByTestId('search_city.suggestion.0')).toContainText('New Delhi');
-    await page.getByTestId('search_city.suggestion.0').click();
-    await expect(page.getByTestId('train_search.from.name')).toHaveText('New Delhi');
+    await trainSearchScreen(page).from.click();
+    await searchCityScreen(page).fieldInput.fill(' ndls');
+    await expect(searchCityScreen(page).suggestion0).toContainText('New Delhi');
+    await searchCityScreen(page).suggestion0.click();
+    await expect(trainSearchScreen(page).fromName).toHaveText('New Delhi');
   });
 
   test('the guidelines answered on the list do not come back with Back and Forward', async ({
@@ -242,18 +258,18 @@ test.describe('train search', () => {
     await bookFromList(page);
     // Back to the search form, then Forward onto the same list and its traveller form.
     await page.goBack();
-    await expect(page.getByTestId('traveller')).toHaveCount(0);
+    await expect(travellerScreen(page).root).toHaveCount(0);
     await page.goBack();
-    await expect(page.getByTestId('train_list')).toHaveCount(0);
+    await expect(trainListScreen(page).root).toHaveCount(0);
     await page.goForward();
-    await expect(page.getByTestId('train_list')).toBeVisible();
+    await expect(trainListScreen(page).root).toBeVisible();
     // Longer than the dialog's wait as the list opens.
     await page.waitForTimeout(1000);
-    await expect(page.getByTestId('train_list.guidelines')).toHaveCount(0);
+    await expect(trainListScreen(page).guidelines).toHaveCount(0);
     await page.goForward();
-    await expect(page.getByTestId('traveller')).toBeVisible();
+    await expect(travellerScreen(page).root).toBeVisible();
     await page.waitForTimeout(1000);
-    await expect(page.getByTestId('train_list.guidelines')).toHaveCount(0);
+    await expect(trainListScreen(page).guidelines).toHaveCount(0);
     await page.getByTestId(`${passengerForm}.name.input`).fill('Asha Rao');
   });
 
@@ -262,30 +278,30 @@ test.describe('train search', () => {
     request,
   }) => {
     await searchTrains(page);
-    const date = await page.getByTestId('train_list.date').textContent();
+    const date = await trainListScreen(page).date.textContent();
     // Back to the dashboard: the search form and its controller are gone.
     await page.goBack();
-    await expect(page.getByTestId('train_search')).toBeVisible();
+    await expect(trainSearchScreen(page).root).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('train_search')).toHaveCount(0);
+    await expect(trainSearchScreen(page).root).toHaveCount(0);
     await page.goForward();
-    await expect(page.getByTestId('train_search')).toBeVisible();
+    await expect(trainSearchScreen(page).root).toBeVisible();
     await page.goForward();
-    await expect(page.getByTestId('train_list.header')).toContainText('Pune Junction');
-    await expect(page.getByTestId('train_list.header')).toContainText('New Delhi');
-    await expect(page.getByTestId('train_list.date')).toHaveText(date ?? '');
-    await expect(page.getByTestId('train_list.train.0.name')).toBeVisible();
+    await expect(trainListScreen(page).header).toContainText('Pune Junction');
+    await expect(trainListScreen(page).header).toContainText('New Delhi');
+    await expect(trainListScreen(page).date).toHaveText(date ?? '');
+    await expect(trainListScreen(page).train0Name).toBeVisible();
 
     // Its cards ask for the journey it shows: a refused ask says so and keeps the list.
     await setFault(request, apiPaths.train.trainAvailability, '500', {
       message: 'Availability is down',
     });
-    const first = await page.getByTestId('train_list.train.0.name').textContent();
+    const first = await trainListScreen(page).train0Name.textContent();
     const classes = page.locator('[data-testid^="train_list.train.0.availability.class."]');
     await classes.first().click();
     await expect(toast(page)).toHaveText('Availability is down');
-    await expect(page.getByTestId('train_list.header')).toContainText('Pune Junction');
-    await expect(page.getByTestId('train_list.train.0.name')).toHaveText(first ?? '');
+    await expect(trainListScreen(page).header).toContainText('Pune Junction');
+    await expect(trainListScreen(page).train0Name).toHaveText(first ?? '');
     await bookFromList(page);
   });
 
@@ -294,29 +310,29 @@ test.describe('train search', () => {
   }) => {
     await searchTrains(page);
     await page.goBack();
-    await expect(page.getByTestId('train_search')).toBeVisible();
-    await page.getByTestId('train_search.submit').click();
-    await expect(page.getByTestId('train_list.guidelines')).toBeVisible();
+    await expect(trainSearchScreen(page).root).toBeVisible();
+    await trainSearchScreen(page).submit.click();
+    await expect(trainListScreen(page).guidelines).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('train_search')).toBeVisible();
-    await expect(page.getByTestId('train_list.guidelines')).toHaveCount(0);
+    await expect(trainSearchScreen(page).root).toBeVisible();
+    await expect(trainListScreen(page).guidelines).toHaveCount(0);
   });
 
   test("the notice's rules link opens the rules page; the notice is back after it, unanswered", async ({
     page,
   }) => {
     await signInForTrains(page);
-    await page.getByTestId('home.explore.IRCTC').click();
-    await expect(page.getByTestId('compliance')).toBeVisible();
-    await page.getByTestId('compliance.check.label').click();
-    await expect(page.getByTestId('app_web_view.screen')).toBeVisible();
+    await homeScreen(page).exploreIRCTC.click();
+    await expect(complianceScreen(page).root).toBeVisible();
+    await complianceScreen(page).checkLabel.click();
+    await expect(appWebViewScreen(page).screen).toBeVisible();
     // The rules page is seen whole, nothing of the notice over it.
-    await expect(page.getByTestId('compliance')).toBeHidden();
+    await expect(complianceScreen(page).root).toBeHidden();
     await page.goBack();
-    await expect(page.getByTestId('compliance')).toBeVisible();
-    await page.getByTestId('compliance.check').click();
-    await page.getByTestId('compliance.submit').click();
-    await expect(page.getByTestId('train_menu')).toBeVisible();
-    await expect(page.getByTestId('compliance')).toHaveCount(0);
+    await expect(complianceScreen(page).root).toBeVisible();
+    await complianceScreen(page).check.click();
+    await complianceScreen(page).submit.click();
+    await expect(trainMenuScreen(page).root).toBeVisible();
+    await expect(complianceScreen(page).root).toHaveCount(0);
   });
 });

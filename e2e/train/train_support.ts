@@ -4,6 +4,8 @@ import { Routes } from '../../src/navigation/routes';
 import { openRoute } from '../app_navigation';
 import { expect } from '../fixtures';
 import { signInToDashboard, storedPref } from '../support';
+import { complianceScreen, homeScreen, trainMenuScreen } from '../screens';
+import { searchCityScreen, trainListScreen, trainSearchScreen, travellerScreen } from './screens';
 
 /**
  * Signs in (in `language`, English unless given) and waits on the home tab
@@ -22,35 +24,35 @@ export async function signInForTrains(page: Page, language?: string): Promise<vo
 /** Signs in and opens the train menu from the tile, past the compliance notice. */
 export async function openTrainMenu(page: Page): Promise<void> {
   await signInForTrains(page);
-  await page.getByTestId('home.explore.IRCTC').click();
-  await expect(page.getByTestId('compliance')).toBeVisible();
-  await page.getByTestId('compliance.check').click();
-  await page.getByTestId('compliance.submit').click();
-  await expect(page.getByTestId('train_menu')).toBeVisible();
+  await homeScreen(page).exploreIRCTC.click();
+  await expect(complianceScreen(page).root).toBeVisible();
+  await complianceScreen(page).check.click();
+  await complianceScreen(page).submit.click();
+  await expect(trainMenuScreen(page).root).toBeVisible();
 }
 
 /** Picks a station for "from" or "to" by typing `text` and taking the first suggestion. */
 export async function pickStation(page: Page, side: 'from' | 'to', text: string): Promise<void> {
   await page.getByTestId(`train_search.${side}`).click();
-  await page.getByTestId('search_city.field.input').fill(text);
-  await page.getByTestId('search_city.suggestion.0').click();
-  await expect(page.getByTestId('train_search')).toBeVisible();
+  await searchCityScreen(page).fieldInput.fill(text);
+  await searchCityScreen(page).suggestion0.click();
+  await expect(trainSearchScreen(page).root).toBeVisible();
 }
 
 /** The search form, opened as the menu's "Book Ticket" opens it, with Pune to New Delhi chosen. */
 export async function fillTrainSearch(page: Page, language?: string): Promise<void> {
   await signInForTrains(page, language);
   await openRoute(page, Routes.trainSearch, { type: 'checkbookingstatus' });
-  await expect(page.getByTestId('train_search')).toBeVisible();
+  await expect(trainSearchScreen(page).root).toBeVisible();
   await pickStation(page, 'from', 'pune');
   await pickStation(page, 'to', 'ndls');
 }
 
 /** Closes the guidelines dialog that opens half a second after the list. */
 export async function closeGuidelines(page: Page): Promise<void> {
-  await expect(page.getByTestId('train_list.guidelines')).toBeVisible();
-  await page.getByTestId('train_list.guidelines.close').click();
-  await expect(page.getByTestId('train_list.guidelines')).toHaveCount(0);
+  await expect(trainListScreen(page).guidelines).toBeVisible();
+  await trainListScreen(page).guidelinesClose.click();
+  await expect(trainListScreen(page).guidelines).toHaveCount(0);
 }
 
 /** The traveller form's passenger entry. */
@@ -69,8 +71,8 @@ export async function openTravellerDetails(page: Page, trainNo = '12263', tomorr
 /** The search form filled and sent, for today or tomorrow; the list shown past its guidelines. */
 export async function searchTrains(page: Page, tomorrow = false): Promise<void> {
   await fillTrainSearch(page);
-  if (tomorrow) await page.getByTestId('train_search.day.tomorrow').click();
-  await page.getByTestId('train_search.submit').click();
+  if (tomorrow) await trainSearchScreen(page).dayTomorrow.click();
+  await trainSearchScreen(page).submit.click();
   await closeGuidelines(page);
 }
 
@@ -94,7 +96,7 @@ export async function bookFromList(page: Page, trainNo = '12263'): Promise<void>
   await page
     .getByTestId(`${card}.day.${statuses.findIndex((s) => s !== 'TRAIN DEPARTED')}.book`)
     .click();
-  await expect(page.getByTestId('traveller')).toBeVisible();
+  await expect(travellerScreen(page).root).toBeVisible();
 }
 
 export async function pick(page: Page, dropDown: string, item: number): Promise<void> {
@@ -117,10 +119,10 @@ export async function addAdult(
 }
 
 export async function fillContacts(page: Page): Promise<void> {
-  await page.getByTestId('traveller.email.input').fill('asha@example.com');
-  await page.getByTestId('traveller.phone.input').fill('9876543210');
-  await page.getByTestId('traveller.phone.input').press('x');
-  await expect(page.getByTestId('traveller.phone.input')).toHaveValue('9876543210');
-  await page.getByTestId('traveller.address.input').fill('12 MG Road, Pune');
-  await page.getByTestId('traveller.terms').click();
+  await travellerScreen(page).emailInput.fill('asha@example.com');
+  await travellerScreen(page).phoneInput.fill('9876543210');
+  await travellerScreen(page).phoneInput.press('x');
+  await expect(travellerScreen(page).phoneInput).toHaveValue('9876543210');
+  await travellerScreen(page).addressInput.fill('12 MG Road, Pune');
+  await travellerScreen(page).terms.click();
 }

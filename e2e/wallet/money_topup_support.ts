@@ -3,6 +3,8 @@ import { expect } from '../fixtures';
 import type { MoneyRoad } from '../money_support';
 import { toast } from '../support';
 import { checkout, openWallet, toCheckout } from './wallet_support';
+import { topUpResultScreen } from './screens';
+import { popupScreen } from '../screens';
 
 /**
  * The wallet's gateway top-up as a money road, its money call being `path`:
@@ -21,13 +23,13 @@ function topUpMoneyRoad(name: string, path: string): MoneyRoad {
       await checkout(page).getByRole('button', { name: 'Pay' }).click();
     },
     async expectBooked(page) {
-      await expect(page.getByTestId('top_up_result.success')).toBeVisible({ timeout: 10_000 });
+      await expect(topUpResultScreen(page).success).toBeVisible({ timeout: 10_000 });
     },
     async expectUnknown(page) {
-      await expect(toast(page).or(page.getByTestId('popup.message'))).toBeVisible({
+      await expect(toast(page).or(popupScreen(page).message)).toBeVisible({
         timeout: 10_000,
       });
-      await expect(page.getByTestId('top_up_result.success')).toHaveCount(0);
+      await expect(topUpResultScreen(page).success).toHaveCount(0);
     },
   };
 }

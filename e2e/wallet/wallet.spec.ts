@@ -15,6 +15,24 @@ import {
   toCheckout,
   walletBalance,
 } from './wallet_support';
+import {
+  customDialogScreen,
+  dashboardScreen,
+  homeScreen,
+  imagePickerSheetScreen,
+  moreScreen,
+  overlayScreen,
+  popupScreen,
+  walletScreen,
+} from '../screens';
+import {
+  bankDepositScreen,
+  cropStepScreen,
+  gatewayCheckoutScreen,
+  markupSavedScreen,
+  markupScreen,
+  topUpResultScreen,
+} from './screens';
 
 const balance = walletBalance;
 
@@ -41,22 +59,20 @@ test.describe('the wallet', () => {
     request,
   }) => {
     await openWallet(page);
-    await expect(page.getByTestId('wallet.total')).toHaveText('₹ 25000');
-    await page.getByTestId('wallet.chip.1').click();
-    await expect(page.getByTestId('wallet.amount.input')).toHaveValue('1000');
+    await expect(walletScreen(page).total).toHaveText('₹ 25000');
+    await walletScreen(page).chip1.click();
+    await expect(walletScreen(page).amountInput).toHaveValue('1000');
     const ordered = testNowMs();
     await toCheckout(page, '1500');
     await checkout(page).getByRole('button', { name: 'Pay' }).click();
-    await expect(page.getByTestId('top_up_result.success')).toBeVisible();
-    await expect(page.getByTestId('top_up_result.amount')).toHaveText('₹1500');
+    await expect(topUpResultScreen(page).success).toBeVisible();
+    await expect(topUpResultScreen(page).amount).toHaveText('₹1500');
     // The order's own time, to the minute, as the gateway writes it.
-    const shownAt = await page.getByTestId('top_up_result.date').innerText();
+    const shownAt = await topUpResultScreen(page).date.innerText();
     expect([transDateOf(new Date(ordered)), transDateOf(new Date(testNowMs()))]).toContain(shownAt);
-    await expect(page.getByTestId('top_up_result.words')).toContainText('RUPEES ONLY');
-    await expect(page.getByTestId('top_up_result.message')).toHaveText(
-      'Money added to your wallet',
-    );
-    await page.getByTestId('top_up_result.home').click();
+    await expect(topUpResultScreen(page).words).toContainText('RUPEES ONLY');
+    await expect(topUpResultScreen(page).message).toHaveText('Money added to your wallet');
+    await topUpResultScreen(page).home.click();
     await expect(balance(page)).toHaveText('₹26500');
     const log = await walletLog(request);
     expect(log.orders).toEqual([
@@ -82,14 +98,12 @@ test.describe('the wallet', () => {
       await toCheckout(page, '800');
       await checkout(page).getByRole('button', { name: button }).click();
       if (button === 'Fail') {
-        await expect(page.getByTestId('top_up_result.failed')).toBeVisible();
-        await page.getByTestId('top_up_result.home').click();
+        await expect(topUpResultScreen(page).failed).toBeVisible();
+        await topUpResultScreen(page).home.click();
       } else {
-        await expect(page.getByTestId('popup.message')).toHaveText(
-          'Transaction has been cancelled',
-        );
-        await page.getByTestId('popup.action.0').click();
-        await page.getByTestId('wallet.back').click();
+        await expect(popupScreen(page).message).toHaveText('Transaction has been cancelled');
+        await popupScreen(page).action0.click();
+        await walletScreen(page).back.click();
       }
       await expect(balance(page)).toHaveText('₹25000');
       const [order] = (await walletLog(request)).orders;
@@ -104,10 +118,10 @@ test.describe('the wallet', () => {
     await openWallet(page);
     await toCheckout(page, '777');
     await checkout(page).getByRole('button', { name: 'Pay' }).click();
-    await expect(page.getByTestId('top_up_result.success')).toBeVisible({ timeout: 10_000 });
+    await expect(topUpResultScreen(page).success).toBeVisible({ timeout: 10_000 });
     const [order] = (await walletLog(request)).orders;
     expect(order).toMatchObject({ statusAsks: 2, credited: true });
-    await page.getByTestId('top_up_result.home').click();
+    await topUpResultScreen(page).home.click();
     await expect(balance(page)).toHaveText('₹25777');
   });
 
@@ -127,19 +141,19 @@ test.describe('the wallet', () => {
     await pending;
     // The page goes within the server's one-second pause, before the second ask.
     await page.reload();
-    await expect(page.getByTestId('top_up_result.success')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('top_up_result.amount')).toHaveText('₹777');
+    await expect(topUpResultScreen(page).success).toBeVisible({ timeout: 15_000 });
+    await expect(topUpResultScreen(page).amount).toHaveText('₹777');
     const [order] = (await walletLog(request)).orders;
     expect(order).toMatchObject({ statusAsks: 2, credited: true });
-    await expect(page.getByTestId('popup.message')).toHaveCount(0);
-    await page.getByTestId('top_up_result.home').click();
+    await expect(popupScreen(page).message).toHaveCount(0);
+    await topUpResultScreen(page).home.click();
     await expect(balance(page)).toHaveText('₹25777');
     // Told once: the next reload asks nothing more.
     await page.reload();
     await expect(balance(page)).toBeVisible({ timeout: 15_000 });
     await page.waitForTimeout(1_500);
     expect((await walletLog(request)).orders[0].statusAsks).toBe(2);
-    await expect(page.getByTestId('top_up_result.screen')).toHaveCount(0);
+    await expect(topUpResultScreen(page).screen).toHaveCount(0);
   });
 
   test('a status answer without recheck and client ID still shows the paid top-up', async ({
@@ -148,15 +162,15 @@ test.describe('the wallet', () => {
     await openWallet(page);
     await toCheckout(page, '555');
     await checkout(page).getByRole('button', { name: 'Pay' }).click();
-    await expect(page.getByTestId('top_up_result.success')).toBeVisible();
-    await expect(page.getByTestId('top_up_result.amount')).toHaveText('₹555');
+    await expect(topUpResultScreen(page).success).toBeVisible();
+    await expect(topUpResultScreen(page).amount).toHaveText('₹555');
   });
 
   // Leaving the checkout page gives the app no result: the money may have
   // moved there all the same, so the app shows what the server says.
   for (const [left, leave] of [
     ["the browser's Back", (page: Page) => page.goBack()],
-    ['its back arrow', (page: Page) => page.getByTestId('gateway_checkout.back').click()],
+    ['its back arrow', (page: Page) => gatewayCheckoutScreen(page).back.click()],
   ] as const) {
     test(`a checkout page left by ${left} shows the order's status, not a cancel`, async ({
       page,
@@ -165,14 +179,14 @@ test.describe('the wallet', () => {
       await openWallet(page);
       await toCheckout(page, '800');
       await leave(page);
-      await expect(page.getByTestId('top_up_result.pending')).toBeVisible();
-      await expect(page.getByTestId('top_up_result.message')).toHaveText(
+      await expect(topUpResultScreen(page).pending).toBeVisible();
+      await expect(topUpResultScreen(page).message).toHaveText(
         'Payment not completed yet. The wallet is credited once it is.',
       );
-      await expect(page.getByTestId('popup.message')).toHaveCount(0);
+      await expect(popupScreen(page).message).toHaveCount(0);
       const [order] = (await walletLog(request)).orders;
       expect(order).toMatchObject({ outcome: null, credited: false, statusAsks: 1, reports: 0 });
-      await page.getByTestId('top_up_result.home').click();
+      await topUpResultScreen(page).home.click();
       await expect(balance(page)).toHaveText('₹25000');
     });
   }
@@ -191,9 +205,9 @@ test.describe('the wallet', () => {
     await checkout(page).getByRole('button', { name: 'Pay' }).click();
     await expect.poll(async () => (await walletLog(request)).orders[0]?.outcome).toBe('paid');
     await page.goBack();
-    await expect(page.getByTestId('top_up_result.success')).toBeVisible();
-    await expect(page.getByTestId('top_up_result.amount')).toHaveText('₹1200');
-    await page.getByTestId('top_up_result.home').click();
+    await expect(topUpResultScreen(page).success).toBeVisible();
+    await expect(topUpResultScreen(page).amount).toHaveText('₹1200');
+    await topUpResultScreen(page).home.click();
     await expect(balance(page)).toHaveText('₹26200');
   });
 
@@ -229,28 +243,28 @@ test.describe('the wallet', () => {
       message: 'The booking service is down for maintenance',
     });
     await page.goBack();
-    await expect(page.getByTestId('popup.message')).toHaveText(
+    await expect(popupScreen(page).message).toHaveText(
       'The booking service is down for maintenance',
     );
-    await page.getByTestId('popup.action.0').click();
-    await expect(page.getByTestId('wallet.screen')).toBeVisible();
-    await expect(page.getByTestId('wallet.amount.input')).toHaveValue('800');
-    await expect(page.getByTestId('top_up_result.screen')).toHaveCount(0);
+    await popupScreen(page).action0.click();
+    await expect(walletScreen(page).screen).toBeVisible();
+    await expect(walletScreen(page).amountInput).toHaveValue('800');
+    await expect(topUpResultScreen(page).screen).toHaveCount(0);
     // The fault was for one call: the next top-up goes through.
-    await page.getByTestId('wallet.proceed').click();
+    await walletScreen(page).proceed.click();
     await checkout(page).getByRole('button', { name: 'Pay' }).click();
-    await expect(page.getByTestId('top_up_result.success')).toBeVisible();
+    await expect(topUpResultScreen(page).success).toBeVisible();
   });
 
   test("the browser's Back on the result page goes Home, as its button does", async ({ page }) => {
     await openWallet(page);
     await toCheckout(page, '1500');
     await checkout(page).getByRole('button', { name: 'Pay' }).click();
-    await expect(page.getByTestId('top_up_result.success')).toBeVisible();
+    await expect(topUpResultScreen(page).success).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('home.page')).toBeVisible();
-    await expect(page.getByTestId('top_up_result.screen')).toHaveCount(0);
-    await expect(page.getByTestId('wallet.screen')).toHaveCount(0);
+    await expect(homeScreen(page).page).toBeVisible();
+    await expect(topUpResultScreen(page).screen).toHaveCount(0);
+    await expect(walletScreen(page).screen).toHaveCount(0);
     await expect(balance(page)).toHaveText('₹26500');
   });
 
@@ -258,12 +272,12 @@ test.describe('the wallet', () => {
     page,
   }) => {
     await openWallet(page);
-    await page.getByTestId('wallet.proceed').click();
+    await walletScreen(page).proceed.click();
     await expect(toast(page)).toHaveText('Please enter amount');
-    await expect(page.getByTestId('wallet.screen')).toBeVisible();
+    await expect(walletScreen(page).screen).toBeVisible();
     await type(page, 'wallet.amount', '2500');
-    await page.getByTestId('wallet.proceed').click();
-    await expect(page.getByTestId('bank_deposit.account.bank')).toBeVisible();
+    await walletScreen(page).proceed.click();
+    await expect(bankDepositScreen(page).accountBank).toBeVisible();
     await expect(toast(page)).toHaveCount(0, { timeout: 500 });
   });
 
@@ -281,11 +295,11 @@ test.describe('the wallet', () => {
       expect(answer.status(), amount).toBe(400);
     }
     expect((await walletLog(request)).orders).toEqual([]);
-    await page.getByTestId('home.wallet').click();
-    await expect(page.getByTestId('wallet.screen')).toBeVisible();
+    await homeScreen(page).wallet.click();
+    await expect(walletScreen(page).screen).toBeVisible();
     await type(page, 'wallet.amount', '100000000000000000000000');
-    await page.getByTestId('wallet.mode.gateway').click();
-    await page.getByTestId('wallet.proceed').click();
+    await walletScreen(page).modeGateway.click();
+    await walletScreen(page).proceed.click();
     await expect(toast(page)).toHaveText('Please enter Valid amount');
     expect((await walletLog(request)).orders).toEqual([]);
   });
@@ -295,19 +309,19 @@ test.describe('the wallet', () => {
     request,
   }) => {
     await openWallet(page);
-    const field = page.getByTestId('wallet.amount.input');
+    const field = walletScreen(page).amountInput;
     await field.pressSequentially('150.50');
     await expect(field).toHaveValue('150.50');
-    await page.getByTestId('wallet.mode.gateway').click();
-    await page.getByTestId('wallet.proceed').click();
+    await walletScreen(page).modeGateway.click();
+    await walletScreen(page).proceed.click();
     await expect(toast(page)).toHaveText('Please enter Valid amount');
     await expect(field).toHaveValue('150.50');
-    await expect(page.getByTestId('gateway_checkout.screen')).toHaveCount(0);
+    await expect(gatewayCheckoutScreen(page).screen).toHaveCount(0);
     expect((await walletLog(request)).orders).toEqual([]);
 
     await field.clear();
     await field.pressSequentially('150');
-    await page.getByTestId('wallet.proceed').click();
+    await walletScreen(page).proceed.click();
     await expect(checkout(page).locator('#amount')).toHaveText('Amount: ₹150');
     // The refusal went with the form it was about.
     await expect(toast(page)).toHaveCount(0, { timeout: 500 });
@@ -315,7 +329,7 @@ test.describe('the wallet', () => {
       expect.objectContaining({ amount: 150, outcome: null }),
     ]);
     await checkout(page).getByRole('button', { name: 'Pay' }).click();
-    await expect(page.getByTestId('top_up_result.amount')).toHaveText('₹150');
+    await expect(topUpResultScreen(page).amount).toHaveText('₹150');
   });
 
   test('an offline "Pay" on the checkout says so; the page stays for another try', async ({
@@ -326,23 +340,23 @@ test.describe('the wallet', () => {
     await toCheckout(page, '1500');
     await context.setOffline(true);
     await checkout(page).getByRole('button', { name: 'Pay' }).click();
-    await expect(page.getByTestId('overlay.alert.message')).toHaveText(
+    await expect(overlayScreen(page).alertMessage).toHaveText(
       'Oops! Your internet is gone. Please check your internet connection',
     );
-    await page.getByTestId('overlay.alert.action.0').click();
-    await expect(page.getByTestId('gateway_checkout.screen')).toBeVisible();
+    await overlayScreen(page).alertAction0.click();
+    await expect(gatewayCheckoutScreen(page).screen).toBeVisible();
     await context.setOffline(false);
     await checkout(page).getByRole('button', { name: 'Pay' }).click();
-    await expect(page.getByTestId('top_up_result.success')).toBeVisible();
-    await expect(page.getByTestId('top_up_result.amount')).toHaveText('₹1500');
+    await expect(topUpResultScreen(page).success).toBeVisible();
+    await expect(topUpResultScreen(page).amount).toHaveText('₹1500');
   });
 
   test('a QVO wallet shows the balances only', async ({ page, request }) => {
     await request.post('/__sandbox/wallet', { data: { walletType: 'QVO' } });
     await openWallet(page);
-    await expect(page.getByTestId('wallet.total')).toHaveText('₹ 25000');
-    await expect(page.getByTestId('wallet.add_money')).toHaveCount(0);
-    await expect(page.getByTestId('wallet.proceed')).toHaveCount(0);
+    await expect(walletScreen(page).total).toHaveText('₹ 25000');
+    await expect(walletScreen(page).addMoney).toHaveCount(0);
+    await expect(walletScreen(page).proceed).toHaveCount(0);
   });
 });
 
@@ -353,30 +367,25 @@ test.describe('the bank deposit', () => {
   }) => {
     await openWallet(page);
     await type(page, 'wallet.amount', '2500');
-    await page.getByTestId('wallet.proceed').click();
-    await expect(page.getByTestId('bank_deposit.account.bank')).toHaveText('Indus National Bank');
-    await expect(page.getByTestId('bank_deposit.kind.NEFT')).toHaveCount(0);
-    await expect(page.getByTestId('bank_deposit.kind.IMPS')).toHaveAttribute(
-      'aria-checked',
-      'true',
-    );
-    await expect(page.getByTestId('bank_deposit.note.text')).toContainText('4 PM');
-    await expect(page.getByTestId('bank_deposit.bank.2.logo.inactive')).toBeVisible();
-    await expect(page.getByTestId('bank_deposit.amount.input')).toHaveValue('2500');
-    await page.getByTestId('bank_deposit.bank.1').click();
-    await expect(page.getByTestId('bank_deposit.account.bank')).toHaveText(
-      'Coastal Co-operative Bank',
-    );
-    await page.getByTestId('bank_deposit.send').click();
+    await walletScreen(page).proceed.click();
+    await expect(bankDepositScreen(page).accountBank).toHaveText('Indus National Bank');
+    await expect(bankDepositScreen(page).kindNEFT).toHaveCount(0);
+    await expect(bankDepositScreen(page).kindIMPS).toHaveAttribute('aria-checked', 'true');
+    await expect(bankDepositScreen(page).noteText).toContainText('4 PM');
+    await expect(bankDepositScreen(page).bank2LogoInactive).toBeVisible();
+    await expect(bankDepositScreen(page).amountInput).toHaveValue('2500');
+    await bankDepositScreen(page).bank1.click();
+    await expect(bankDepositScreen(page).accountBank).toHaveText('Coastal Co-operative Bank');
+    await bankDepositScreen(page).send.click();
     await expect(toast(page)).toHaveText('Please enter transaction number');
     await type(page, 'bank_deposit.reference', '445566');
     await type(page, 'bank_deposit.branch', 'Fort');
     await type(page, 'bank_deposit.remarks', 'Paid at the counter');
-    await expect(page.getByTestId('bank_deposit.slip.caption')).toHaveText('Upload Slip');
+    await expect(bankDepositScreen(page).slipCaption).toHaveText('Upload Slip');
     await attachSlip(page);
-    await page.getByTestId('bank_deposit.send').click();
-    await expect(page.getByTestId('custom_dialog.title')).toHaveText('Request submitted');
-    await expect(page.getByTestId('custom_dialog.description')).toHaveText(
+    await bankDepositScreen(page).send.click();
+    await expect(customDialogScreen(page).title).toHaveText('Request submitted');
+    await expect(customDialogScreen(page).description).toHaveText(
       'Your deposit request is under review. Reference No. WR1001',
     );
     const [deposit] = (await walletLog(request)).deposits;
@@ -393,9 +402,9 @@ test.describe('the bank deposit', () => {
     });
     expect(deposit.fileName).toBe('compressed.jpg');
     expect(deposit.fileBytes).toBeGreaterThan(0);
-    await page.getByTestId('custom_dialog.button').click();
-    await expect(page.getByTestId('home.wallet')).toBeVisible();
-    await expect(page.getByTestId('bank_deposit.screen')).toHaveCount(0);
+    await customDialogScreen(page).button.click();
+    await expect(homeScreen(page).wallet).toBeVisible();
+    await expect(bankDepositScreen(page).screen).toHaveCount(0);
   });
 });
 
@@ -406,18 +415,18 @@ test.describe('a bank deposit above the top-up limit', () => {
   }) => {
     await openWallet(page);
     await type(page, 'wallet.amount', '250000');
-    await page.getByTestId('wallet.mode.gateway').click();
-    await page.getByTestId('wallet.proceed').click();
+    await walletScreen(page).modeGateway.click();
+    await walletScreen(page).proceed.click();
     await expect(toast(page)).toHaveText('Please enter Valid amount');
     expect((await walletLog(request)).orders).toEqual([]);
-    await page.getByTestId('wallet.mode.bank').click();
-    await page.getByTestId('wallet.proceed').click();
-    await expect(page.getByTestId('bank_deposit.amount.input')).toHaveValue('250000');
+    await walletScreen(page).modeBank.click();
+    await walletScreen(page).proceed.click();
+    await expect(bankDepositScreen(page).amountInput).toHaveValue('250000');
     await type(page, 'bank_deposit.reference', '778899');
     await type(page, 'bank_deposit.branch', 'Fort');
     await attachSlip(page);
-    await page.getByTestId('bank_deposit.send').click();
-    await expect(page.getByTestId('custom_dialog.title')).toHaveText('Request submitted');
+    await bankDepositScreen(page).send.click();
+    await expect(customDialogScreen(page).title).toHaveText('Request submitted');
     const [deposit] = (await walletLog(request)).deposits;
     expect(deposit.data).toMatchObject({ amount: '250000', refNo: '778899' });
   });
@@ -428,12 +437,12 @@ test.describe('the slip crop step', () => {
   async function chooseSlip(page: Page): Promise<void> {
     await openWallet(page);
     await type(page, 'wallet.amount', '2500');
-    await page.getByTestId('wallet.proceed').click();
+    await walletScreen(page).proceed.click();
     await type(page, 'bank_deposit.reference', '445566');
     await type(page, 'bank_deposit.branch', 'Fort');
-    await page.getByTestId('bank_deposit.slip').click();
+    await bankDepositScreen(page).slip.click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('image_picker_sheet.gallery').click();
+    await imagePickerSheetScreen(page).gallery.click();
     await (await chooser).setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: slipPng });
     await expect(cropStep(page)).toBeVisible();
   }
@@ -442,10 +451,7 @@ test.describe('the slip crop step', () => {
     page,
   }) => {
     await chooseSlip(page);
-    await expect(page.getByTestId('crop_step.ratio.original')).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
+    await expect(cropStepScreen(page).ratioOriginal).toHaveAttribute('aria-pressed', 'true');
     await expect(page.locator('[data-testid^="crop_step.ratio."]')).toHaveText([
       '1:1',
       '3:2',
@@ -453,24 +459,21 @@ test.describe('the slip crop step', () => {
       '4:3',
       '16:9',
     ]);
-    await page.getByTestId('crop_step.ratio.square').click();
-    await expect(page.getByTestId('crop_step.ratio.square')).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
+    await cropStepScreen(page).ratioSquare.click();
+    await expect(cropStepScreen(page).ratioSquare).toHaveAttribute('aria-pressed', 'true');
     await cropDone(page);
-    await expect(page.getByTestId('bank_deposit.slip.caption')).toHaveText('Re-Upload Slip');
-    await expect(page.getByTestId('bank_deposit.reference.input')).toHaveValue('445566');
+    await expect(bankDepositScreen(page).slipCaption).toHaveText('Re-Upload Slip');
+    await expect(bankDepositScreen(page).referenceInput).toHaveValue('445566');
   });
 
   test('"Cancel" leaves the slip unchosen and keeps what was typed', async ({ page }) => {
     await chooseSlip(page);
-    await page.getByTestId('crop_step.cancel').click();
+    await cropStepScreen(page).cancel.click();
     await expect(cropStep(page)).toHaveCount(0);
-    await expect(page.getByTestId('bank_deposit.slip.caption')).toHaveText('Upload Slip');
-    await expect(page.getByTestId('bank_deposit.reference.input')).toHaveValue('445566');
-    await expect(page.getByTestId('bank_deposit.branch.input')).toHaveValue('Fort');
-    await expect(page.getByTestId('bank_deposit.screen')).toBeVisible();
+    await expect(bankDepositScreen(page).slipCaption).toHaveText('Upload Slip');
+    await expect(bankDepositScreen(page).referenceInput).toHaveValue('445566');
+    await expect(bankDepositScreen(page).branchInput).toHaveValue('Fort');
+    await expect(bankDepositScreen(page).screen).toBeVisible();
   });
 });
 
@@ -484,28 +487,28 @@ test.describe('the markup settings', () => {
       if (new URL(r.url()).pathname === apiPaths.account.markup) fetches.push(r.url());
     });
     await signInToHome(page);
-    await page.getByTestId('dashboard.tab.more').click();
-    await page.getByTestId('more.markup').click();
-    await expect(page.getByTestId('markup.tab.0')).toHaveText('Flight');
-    await expect(page.getByTestId('markup.page.0.value.0')).toHaveValue('2.5');
+    await dashboardScreen(page).tabMore.click();
+    await moreScreen(page).markup.click();
+    await expect(markupScreen(page).tab0).toHaveText('Flight');
+    await expect(markupScreen(page).page0Value0).toHaveValue('2.5');
     // The server writes this value as 5.0, and so it shows.
-    await expect(page.getByTestId('markup.page.0.value.5')).toHaveValue('5.0');
-    await page.getByTestId('markup.tab.1').click();
-    await expect(page.getByTestId('markup.page.1.value.1')).toHaveValue('0');
-    await page.getByTestId('markup.tab.2').click();
+    await expect(markupScreen(page).page0Value5).toHaveValue('5.0');
+    await markupScreen(page).tab1.click();
+    await expect(markupScreen(page).page1Value1).toHaveValue('0');
+    await markupScreen(page).tab2.click();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.getByTestId('markup.page.2.edit').click();
+    await markupScreen(page).page2Edit.click();
     // The pencil puts the cursor in the first field, with no error on the page.
-    await expect(page.getByTestId('markup.page.2.value.0')).toBeFocused();
+    await expect(markupScreen(page).page2Value0).toBeFocused();
     expect(errors).toEqual([]);
-    await page.getByTestId('markup.page.2.value.0').fill('4.5');
-    await page.getByTestId('markup.page.2.save').click();
-    await expect(page.getByTestId('markup_saved.text')).toHaveText('Markup updated successfully');
+    await markupScreen(page).page2Value0.fill('4.5');
+    await markupScreen(page).page2Save.click();
+    await expect(markupSavedScreen(page).text).toHaveText('Markup updated successfully');
     // The browser's Back leaves it where it is; it goes to the dashboard by itself.
     await page.goBack();
-    await expect(page.getByTestId('markup_saved.text')).toBeVisible();
-    await expect(page.getByTestId('more.markup')).toBeVisible({ timeout: 5000 });
+    await expect(markupSavedScreen(page).text).toBeVisible();
+    await expect(moreScreen(page).markup).toBeVisible({ timeout: 5000 });
     const [saved] = (await walletLog(request)).markupSaves;
     expect(saved).toMatchObject({
       product: 'HOTEL',
@@ -513,9 +516,9 @@ test.describe('the markup settings', () => {
       markupPercent: '4.5',
       markupAmount: null,
     });
-    await page.getByTestId('more.markup').click();
-    await page.getByTestId('markup.tab.2').click();
-    await expect(page.getByTestId('markup.page.2.value.0')).toHaveValue('4.5');
+    await moreScreen(page).markup.click();
+    await markupScreen(page).tab2.click();
+    await expect(markupScreen(page).page2Value0).toHaveValue('4.5');
     expect(fetches).toHaveLength(2);
   });
 });
