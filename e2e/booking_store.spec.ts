@@ -6,21 +6,8 @@ import { busTicketReopened, storeRoads } from './booking_store_roads';
 import { busMoneyRoad } from './bus/money_bus_support';
 import { ledgerOf } from './money_support';
 import { signInForSession } from './support';
-import {
-  fillPassengerForm,
-  irctcPassword,
-  openBasicDetails,
-  pick,
-  pickDateAndStations,
-  settled,
-} from './tour/tour_booking_support';
-import {
-  basicDetailsScreen,
-  irctcAccountScreen,
-  packageSuccessScreen,
-  passengerDetailsScreen,
-} from './tour/screens';
-import { reviewScreen } from './screens';
+import { bookSearchedPackage, settled } from './tour/tour_booking_support';
+import { packageSuccessScreen } from './tour/screens';
 
 // The sandbox as one booking service: what a walk books on any road is a
 // record that booking history lists, reopens and cancels, and the wallet
@@ -201,26 +188,7 @@ test.describe('train refunds and TDRs in the store', () => {
 
 test.describe('tour packages in the store', () => {
   test('a package of the search, booked, shows its own route and nights', async ({ page }) => {
-    await openBasicDetails(page, 'SEA01', {
-      pkgCode: 'PK001',
-      provider: 'VLM',
-      pkgName: 'Goa Sunshine 01',
-    });
-    await pickDateAndStations(page);
-    await pick(page, 'basic_details.room.0.occupancy', 0);
-    await basicDetailsScreen(page).continue.click();
-    const password = irctcAccountScreen(page).password;
-    const form = passengerDetailsScreen(page).continue;
-    await expect(password.or(form)).toBeVisible();
-    if (await password.isVisible()) {
-      await password.fill(irctcPassword);
-      await irctcAccountScreen(page).continue.click();
-    }
-    await fillPassengerForm(page, [{ first: 'Asha', age: '34' }]);
-    await passengerDetailsScreen(page).continue.click();
-    await reviewScreen(page).submit.click();
-    await reviewScreen(page).sheetPay.click();
-    await expect(packageSuccessScreen(page).txn).toHaveText(/^\d+$/);
+    await bookSearchedPackage(page);
     await settled(page);
     // The search's Goa package: three nights, Mumbai Central to Madgaon.
     await expect(packageSuccessScreen(page).routeDuration).toHaveText('3 Nights / 4 Days');

@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { busBackForwardRows } from './bus/back_forward_rows';
 import { expect, test } from './fixtures';
+import { hotelBackForwardRows } from './hotel/back_forward_rows';
+import { trainBackForwardRows } from './train/back_forward_rows';
 import { openLogin, signInToDashboard, submitLogin, submitOtp, toast } from './support';
 import {
   appWebViewScreen,
@@ -296,4 +299,34 @@ test.describe('the page policy', () => {
     });
     expect(read).toEqual(['refused', 'refused']);
   });
+});
+
+// Each road's screens opened, then Back below the road's first screen (to the
+// dashboard where the road allows) and Forward onto each again: every screen
+// comes back from its own params, and its next step still works. A road gets
+// its rows beside its screen objects (`e2e/<road>/back_forward_rows.ts`).
+
+const rows = [...busBackForwardRows, ...hotelBackForwardRows, ...trainBackForwardRows];
+
+test.describe('each road across Back and Forward', () => {
+  for (const row of rows) {
+    test(`${row.road}: ${row.name}`, async ({ page, request }) => {
+      await row.open(page);
+      const read: (string | null)[] = [];
+      for (let i = row.steps.length - 1; i >= 0; i--) {
+        read[i] = (await row.steps[i].read?.(page)) ?? null;
+        await page.goBack();
+        const below = row.steps[i - 1]?.shown;
+        if (below) await expect(below(page)).toBeVisible();
+      }
+      for (const step of row.steps) {
+        if (step.shown) await expect(step.shown(page)).toHaveCount(0);
+      }
+      for (const [i, step] of row.steps.entries()) {
+        await page.goForward();
+        await step.check?.(page, read[i]);
+      }
+      await row.next(page, request);
+    });
+  }
 });

@@ -506,40 +506,6 @@ test.describe('the bus booking call faults', () => {
 // params, and its next step still works.
 
 test.describe('the bus road across Back and Forward', () => {
-  test('the search form, the list and the seat map come back as they were', async ({ page }) => {
-    await openBusList(page);
-    const header = await busListScreen(page).header.textContent();
-    await expect(busListScreen(page).tripBT1000Seats).toBeVisible();
-
-    // Back to the dashboard, then Forward onto the form and the list.
-    await page.goBack();
-    await expect(busSearchScreen(page).root).toBeVisible();
-    const shownDate = await busSearchScreen(page).dateText.textContent();
-    await page.goBack();
-    await expect(busSearchScreen(page).root).toHaveCount(0);
-    await page.goForward();
-    await expect(busSearchScreen(page).fromName).toHaveText('Pune');
-    await expect(busSearchScreen(page).toName).toHaveText('Mumbai');
-    await expect(busSearchScreen(page).dateText).toHaveText(shownDate ?? '');
-    await page.goForward();
-    await expect(busListScreen(page).header).toHaveText(header ?? '');
-    await expect(busListScreen(page).tripBT1000Seats).toBeVisible();
-
-    // The seat map: a seat chosen, Back to the list and Forward, the seat still chosen.
-    await busListScreen(page).tripBT1000Seats.click();
-    await busSeatsScreen(page).seatL1Available.click();
-    const total = await busSeatsScreen(page).total.textContent();
-    expect(total).not.toBe('₹0.0');
-    await page.goBack();
-    await expect(busListScreen(page).trips).toBeVisible();
-    await page.goForward();
-    await expect(busSeatsScreen(page).seatL1Selected).toBeVisible();
-    await expect(busSeatsScreen(page).names).toHaveText('L1');
-    await expect(busSeatsScreen(page).total).toHaveText(total ?? '');
-    await busSeatsScreen(page).done.click();
-    await expect(busPointsScreen(page).root).toBeVisible();
-  });
-
   test('the operator values come back listed; their tick filters the list, after a refusal that keeps it', async ({
     page,
     request,

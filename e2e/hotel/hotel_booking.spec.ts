@@ -364,28 +364,3 @@ test.describe('a long guest name', () => {
     await expectInsideScreen(page, 'hotel_booked.guest.0.name');
   });
 });
-
-// Each screen of the road opened, then Back (to the dashboard where the road
-// allows) and Forward onto it again: the screen comes back from its own
-// params, and its next step still works.
-
-test.describe('the hotel road across Back and Forward', () => {
-  test('the guest step brought back from the dashboard draws its rooms and goes on to pay', async ({
-    page,
-  }) => {
-    await toHotelGuests(page);
-    await expect(guestsScreen(page).room0Counts).toHaveText('2 Adult');
-    // Guests, rooms, details, list, search: Back to the dashboard, then Forward onto each.
-    for (let i = 0; i < 5; i++) await page.goBack();
-    await expect(guestsScreen(page).root).toHaveCount(0);
-    for (let i = 0; i < 5; i++) await page.goForward();
-    await expect(guestsScreen(page).root).toBeVisible();
-    await expect(guestsScreen(page).room0Counts).toHaveText('2 Adult');
-    await expect(guestsScreen(page).room0Adult1).toBeVisible();
-    await fillHotelGuest(page, 0, 'Ravi', 'Sharma');
-    await fillHotelLead(page, 'ABCDE1234F');
-    await fillHotelGuest(page, 1, 'Asha', 'Sharma', 'Female');
-    await guestsScreen(page).proceed.click();
-    await expect(hotelReviewScreen(page).root).toBeVisible();
-  });
-});

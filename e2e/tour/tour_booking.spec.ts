@@ -5,6 +5,7 @@ import { expect, test } from '../fixtures';
 import { setFault, toast } from '../support';
 import { openBooked, openCancellation } from './tour_after_sales_support';
 import {
+  bookSearchedPackage,
   fillPassengerForm,
   irctcPassword,
   openBasicDetails,
@@ -116,27 +117,8 @@ test.describe('tour package booking', () => {
     browser,
     baseURL,
   }) => {
-    await openBasicDetails(page, 'SEA01', {
-      pkgCode: 'PK001',
-      provider: 'VLM',
-      pkgName: 'Goa Sunshine 01',
-    });
-    await pickDateAndStations(page);
-    await pick(page, 'basic_details.room.0.occupancy', 0);
-    await basicDetailsScreen(page).continue.click();
-    const password = irctcAccountScreen(page).password;
-    const form = passengerDetailsScreen(page).continue;
-    await expect(password.or(form)).toBeVisible();
-    if (await password.isVisible()) {
-      await password.fill(irctcPassword);
-      await irctcAccountScreen(page).continue.click();
-    }
-    await fillPassengerForm(page, [{ first: 'Asha', age: '34' }]);
-    await passengerDetailsScreen(page).continue.click();
-    await reviewScreen(page).submit.click();
-    await reviewScreen(page).sheetPay.click();
+    await bookSearchedPackage(page);
     const txn = packageSuccessScreen(page).txn;
-    await expect(txn).toHaveText(/^\d+$/);
     const txnId = await txn.innerText();
     await settled(page);
     await expect(packageSuccessScreen(page).title).toHaveText('Goa Sunshine 01 (PK001)');

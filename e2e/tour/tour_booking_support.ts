@@ -9,7 +9,12 @@ import type { TourBookingFixture } from '../../sandbox/routes/tour_booking';
 import { openRoute } from '../app_navigation';
 import { expect } from '../fixtures';
 import { signInToDashboard } from '../support';
-import { basicDetailsScreen, passengerDetailsScreen } from './screens';
+import {
+  basicDetailsScreen,
+  irctcAccountScreen,
+  packageSuccessScreen,
+  passengerDetailsScreen,
+} from './screens';
 import { loaderScreen, reviewScreen } from '../screens';
 
 const seedFile = path.resolve(__dirname, '../../sandbox/fixtures/tour_booking.json');
@@ -105,6 +110,34 @@ export async function fillPassengerForm(
   await field(page, 'nominee_name').fill('Ravi Kumar');
   await field(page, 'nominee_relation').fill('Brother');
   await field(page, 'nominee_mobile').fill('9123456780');
+}
+
+/**
+ * Books the search's Goa package (booked on the terms of seed package SEA01)
+ * for one adult, the IRCTC password given where it is asked, up to the booked
+ * page showing its transaction.
+ */
+export async function bookSearchedPackage(page: Page): Promise<void> {
+  await openBasicDetails(page, 'SEA01', {
+    pkgCode: 'PK001',
+    provider: 'VLM',
+    pkgName: 'Goa Sunshine 01',
+  });
+  await pickDateAndStations(page);
+  await pick(page, 'basic_details.room.0.occupancy', 0);
+  await basicDetailsScreen(page).continue.click();
+  const password = irctcAccountScreen(page).password;
+  const form = passengerDetailsScreen(page).continue;
+  await expect(password.or(form)).toBeVisible();
+  if (await password.isVisible()) {
+    await password.fill(irctcPassword);
+    await irctcAccountScreen(page).continue.click();
+  }
+  await fillPassengerForm(page, [{ first: 'Asha', age: '34' }]);
+  await passengerDetailsScreen(page).continue.click();
+  await reviewScreen(page).submit.click();
+  await reviewScreen(page).sheetPay.click();
+  await expect(packageSuccessScreen(page).txn).toHaveText(/^\d+$/);
 }
 
 /** The priced summaries sent, the bookings made and the wallet balance of the sandbox. */

@@ -5,7 +5,6 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import { expect, test } from '../fixtures';
 import { testNowMs } from '../clock';
 import { savedPaperText } from '../saved_papers';
-import { setFault, toast } from '../support';
 import {
   addAdult,
   bookFromList,
@@ -469,64 +468,6 @@ test.describe('the booking form and review at the phone width', () => {
 // params, and its next step still works.
 
 test.describe('the train road across Back and Forward', () => {
-  const fare = apiPaths.train.fairAvailability;
-
-  test('the review brought back confirms the traveller added; its Edit opens the entry', async ({
-    page,
-  }) => {
-    await openTravellerDetails(page);
-    await addAdult(page, 'Asha Rao', '34', 1);
-    await fillContacts(page);
-    await travellerScreen(page).proceed.click();
-    await expect(reviewScreen(page).root).toBeVisible();
-    // Back twice (the list), Forward twice: the form and the review as they were.
-    await page.goBack();
-    await expect(travellerScreen(page).root).toBeVisible();
-    await page.goBack();
-    await expect(travellerScreen(page).root).toHaveCount(0);
-    await page.goForward();
-    await expect(travellerScreen(page).passengersCount).toHaveText('SELECT TRAVELLERS (1)');
-    await expect(travellerScreen(page).emailInput).toHaveValue('asha@example.com');
-    await page.goForward();
-    await expect(reviewScreen(page).adult0).toContainText('Asha Rao');
-
-    await reviewScreen(page).adult0Edit.click();
-    await expect(travellerScreen(page).root).toBeVisible();
-    await expect(page.getByTestId(`${form}.name.input`)).toHaveValue('Asha Rao');
-    await page.getByTestId(`${form}.done`).click();
-    await travellerScreen(page).proceed.click();
-    const sent = page.waitForRequest((r) => new URL(r.url()).pathname === fare);
-    await reviewScreen(page).confirm.click();
-    const body = (await sent).postDataJSON() as { passengerList: { passengerName: string }[] };
-    expect(body.passengerList.map((p) => p.passengerName)).toEqual(['Asha Rao']);
-    await expect(paymentSheetScreen(page).root).toBeVisible();
-  });
-
-  test('a half typed form comes back as typed; a refused fare keeps the review', async ({
-    page,
-    request,
-  }) => {
-    await openTravellerDetails(page);
-    await page.getByTestId(`${form}.name.input`).fill('Ravi Rao');
-    await page.getByTestId(`${form}.age.input`).fill('36');
-    await page.goBack();
-    await expect(travellerScreen(page).root).toHaveCount(0);
-    await page.goForward();
-    await expect(page.getByTestId(`${form}.name.input`)).toHaveValue('Ravi Rao');
-    await expect(page.getByTestId(`${form}.age.input`)).toHaveValue('36');
-    await page.getByTestId(`${form}.gender.0`).click();
-    await pick(page, `${form}.meal`, 0);
-    await page.getByTestId(`${form}.done`).click();
-    await expect(travellerScreen(page).passengersCount).toHaveText('SELECT TRAVELLERS (1)');
-    await fillContacts(page);
-    await travellerScreen(page).proceed.click();
-    await setFault(request, fare, '500', { message: 'Fare enquiry is down' });
-    await reviewScreen(page).confirm.click();
-    await expect(toast(page)).toHaveText('Fare enquiry is down');
-    await expect(reviewScreen(page).adult0).toContainText('Ravi Rao');
-    await expect(paymentSheetScreen(page).root).toHaveCount(0);
-  });
-
   test('after a reload on the payment sheet, Back and Forward keep the address on the dashboard shown', async ({
     page,
   }) => {
