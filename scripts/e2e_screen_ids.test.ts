@@ -37,8 +37,6 @@ function declaredIds(): Declared[] {
     });
 }
 
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
 /** `text` with its comments blanked, line for line (a comment may quote a test ID). */
 function code(text: string): string {
   return text
@@ -53,20 +51,34 @@ function code(text: string): string {
  */
 const alsoWords = new Set(['popup']);
 
-/** Where `id` stands as a whole string literal in the code of `text`: the lines' numbers. */
-function linesNaming(text: string, id: string): number[] {
-  const quoted = `(['"\`])${escape(id)}\\1`;
-  const literal = alsoWords.has(id)
-    ? new RegExp(`getByTestId\\(\\s*${quoted}|data-testid="${escape(id)}"`)
-    : new RegExp(quoted);
-  return code(text)
-    .split('\n')
-    .flatMap((line, i) => (literal.test(line) ? [i + 1] : []));
+/** The whole string literals of a file's code, each with the lines it stands on. */
+interface Literals {
+  /** Anywhere in the code. */
+  any: Map<string, number[]>;
+  /** As the argument of `getByTestId` or in a `data-testid` selector. */
+  asTestId: Map<string, number[]>;
+}
+
+function literalsOf(text: string): Literals {
+  const any = new Map<string, number[]>();
+  const asTestId = new Map<string, number[]>();
+  const note = (map: Map<string, number[]>, literal: string, line: number) =>
+    map.set(literal, [...(map.get(literal) ?? []), line]);
+  for (const [i, line] of code(text).split('\n').entries()) {
+    for (const m of line.matchAll(/(['"`])((?:(?!\1)[^\\])*)\1/g)) note(any, m[2], i + 1);
+    for (const m of line.matchAll(/getByTestId\(\s*(['"`])([^'"`]*)\1|data-testid="([^"]*)"/g)) {
+      note(asTestId, m[2] ?? m[3], i + 1);
+    }
+  }
+  return { any, asTestId };
 }
 
 describe('the screen objects of the browser walks', () => {
   const declared = declaredIds();
-  const sources = files(e2e).map((file) => ({ file, text: readFileSync(file, 'utf8') }));
+  const sources = files(e2e).map((file) => ({
+    file,
+    literals: literalsOf(readFileSync(file, 'utf8')),
+  }));
 
   it('exist, and each declares its test IDs once', () => {
     expect(declared.length).toBeGreaterThan(0);
@@ -84,7 +96,7 @@ describe('the screen objects of the browser walks', () => {
       sources
         .filter((source) => source.file !== file)
         .flatMap((source) =>
-          linesNaming(source.text, id).map(
+          ((alsoWords.has(id) ? source.literals.asTestId : source.literals.any).get(id) ?? []).map(
             (line) => `${path.relative(e2e, source.file)}:${line} names ${screen}'s '${id}'`,
           ),
         ),
