@@ -9,23 +9,28 @@ import { readFileSync } from 'node:fs';
 
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
-import { flightFlexiMoneyRoad } from '../e2e/money_flight_flexi_support';
-import { flightMoneyRoad } from '../e2e/money_flight_support';
-import { hotelMoneyRoad } from '../e2e/money_hotel_support';
-import { busMoneyRoad } from '../e2e/money_bus_support';
-import { toIrctcPay } from '../e2e/money_train_support';
+import { flightFlexiMoneyRoad } from '../e2e/flight/money_flight_flexi_support';
+import { flightMoneyRoad } from '../e2e/flight/money_flight_support';
+import { hotelMoneyRoad } from '../e2e/hotel/money_hotel_support';
+import { busMoneyRoad } from '../e2e/bus/money_bus_support';
+import { toIrctcPay } from '../e2e/train/money_train_support';
 import {
   addAdult,
   bookFromList,
   closeGuidelines,
   fillContacts,
   pickStation,
-} from '../e2e/train_support';
-import { airportListStored, dayFromNow, pickAirport, pickDate } from '../e2e/flight_support';
-import { pickDefaultStay, pickHotelCity, pickTwoAdults } from '../e2e/hotel_support';
-import { pickCity } from '../e2e/bus_support';
-import { fillPassengerForm, pickDateAndStations, pick, settled } from '../e2e/tour_booking_support';
-import { pickSuggestion } from '../e2e/tourism_support';
+} from '../e2e/train/train_support';
+import { airportListStored, dayFromNow, pickAirport, pickDate } from '../e2e/flight/flight_support';
+import { pickDefaultStay, pickHotelCity, pickTwoAdults } from '../e2e/hotel/hotel_support';
+import { pickCity } from '../e2e/bus/bus_support';
+import {
+  fillPassengerForm,
+  pickDateAndStations,
+  pick,
+  settled,
+} from '../e2e/tour/tour_booking_support';
+import { pickSuggestion } from '../e2e/tour/tourism_support';
 import { signInToDashboard } from '../e2e/support';
 import { bookedAgainText, earlierBookingText } from '../src/utils/booking_outcome_texts';
 import { median } from './cold_start.mjs';

@@ -7,8 +7,8 @@
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 
 import { apiPaths } from '../src/networkmodel/api_paths';
-import { airportListStored, dayFromNow, pickAirport, pickDate } from '../e2e/flight_support';
-import { fillHotelSearch } from '../e2e/hotel_support';
+import { airportListStored, dayFromNow, pickAirport, pickDate } from '../e2e/flight/flight_support';
+import { fillHotelSearch } from '../e2e/hotel/hotel_support';
 import { signInToDashboard } from '../e2e/support';
 import { median } from './cold_start.mjs';
 import { fixDay } from './day';

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { openBusSearch, pickCity } from './bus_support';
+import { openBusSearch, pickCity } from './bus/bus_support';
 import { expect } from './fixtures';
-import { airportListStored, pickAirport } from './flight_support';
-import { openGroupBookingFromHome, pickGroupAirport } from './group_booking_support';
+import { airportListStored, pickAirport } from './flight/flight_support';
+import { openGroupBookingFromHome, pickGroupAirport } from './group_booking/group_booking_support';
 import {
   demo,
   secondAgent,
@@ -12,8 +12,22 @@ import {
   submitLogin,
   submitOtp,
 } from './support';
-import { searchMumbai } from './tourism_support';
-import { walletBalance } from './wallet_support';
+import { searchMumbai } from './tour/tourism_support';
+import { walletBalance } from './wallet/wallet_support';
+import {
+  busSearchScreen,
+  dashboardScreen,
+  groupFlightScreen,
+  homeScreen,
+  loginScreen,
+  moreScreen,
+  packageSearchScreen,
+  popupScreen,
+} from './screens';
+import { verifyOtpScreen } from './foundation/screens';
+import { flightCityScreen, flightHomeScreen, flightOneWayScreen } from './flight/screens';
+import { groupAirportsScreen } from './group_booking/screens';
+import { busCityScreen } from './bus/screens';
 
 // Two agents at one counter, each in a tab of one browser, as e2e/agents.spec.ts
 // drives them: the other agent's sign-in seen from the tab it signed out, and
@@ -40,40 +54,40 @@ export function refusals(page: Page): string[] {
 /** `page` shows the other agent's sign-in message on the login; its OK is tapped. */
 export async function signedOutByOther(page: Page): Promise<void> {
   await page.bringToFront();
-  await expect(page.getByTestId('login.screen')).toBeVisible();
-  await expect(page.getByTestId('popup.message')).toHaveText(otherAgentText);
-  await page.getByTestId('popup.action.0').click();
-  await expect(page.getByTestId('popup.message')).toHaveCount(0);
+  await expect(loginScreen(page).screen).toBeVisible();
+  await expect(popupScreen(page).message).toHaveText(otherAgentText);
+  await popupScreen(page).action0.click();
+  await expect(popupScreen(page).message).toHaveCount(0);
 }
 
 /** Signs `agent` in on the login `page` shows and waits on the home tab, still there a while later. */
 export async function signInHere(page: Page, agent: SignIn): Promise<void> {
   await submitLogin(page, agent.memberId, agent.password);
-  await expect(page.getByTestId('verify_otp.pin.input')).toBeVisible();
+  await expect(verifyOtpScreen(page).pinInput).toBeVisible();
   // The tab's old mark once sent it back to the login at its next beat on the OTP page.
   await page.clock.runFor(6_000);
   await page.waitForTimeout(1_000);
-  await expect(page.getByTestId('verify_otp.pin.input')).toBeVisible();
+  await expect(verifyOtpScreen(page).pinInput).toBeVisible();
   await submitOtp(page, agent.otp);
-  await expect(page.getByTestId('home.page')).toBeVisible();
+  await expect(homeScreen(page).page).toBeVisible();
   await page.waitForTimeout(2_000);
-  await expect(page.getByTestId('home.page')).toBeVisible();
-  await expect(page.getByTestId('login.screen')).toHaveCount(0);
+  await expect(homeScreen(page).page).toBeVisible();
+  await expect(loginScreen(page).screen).toHaveCount(0);
   await expect(walletBalance(page)).toHaveText(balances[agent.memberId]);
 }
 
 /** Goes back until the dashboard shows. */
 export async function backToDashboard(page: Page): Promise<void> {
   await expect(async () => {
-    if (await page.getByTestId('dashboard.screen').isVisible()) return;
+    if (await dashboardScreen(page).screen.isVisible()) return;
     await page.goBack();
-    await expect(page.getByTestId('dashboard.screen')).toBeVisible({ timeout: 1_000 });
+    await expect(dashboardScreen(page).screen).toBeVisible({ timeout: 1_000 });
   }).toPass({ timeout: 15_000 });
 }
 
 export async function openFlightForm(page: Page): Promise<void> {
-  await page.getByTestId('home.explore.FLIGHT').click();
-  await expect(page.getByTestId('flight_home.screen')).toBeVisible();
+  await homeScreen(page).exploreFLIGHT.click();
+  await expect(flightHomeScreen(page).screen).toBeVisible();
   await airportListStored(page);
 }
 
@@ -87,28 +101,28 @@ export const pickers: {
     name: 'the flight airports',
     async use(page) {
       await openFlightForm(page);
-      await pickAirport(page, 'flight_one_way.from', 'goa', 'GOI');
-      await pickAirport(page, 'flight_one_way.to', 'dubai', 'DXB');
+      await pickAirport(page, flightOneWayScreen.ids.from, 'goa', 'GOI');
+      await pickAirport(page, flightOneWayScreen.ids.to, 'dubai', 'DXB');
     },
     async check(page) {
       await openFlightForm(page);
-      await page.getByTestId('flight_one_way.from').click();
-      await expect(page.getByTestId('flight_city.search')).toBeVisible();
-      await expect(page.getByTestId('flight_city.recent')).toHaveCount(0);
+      await flightOneWayScreen(page).from.click();
+      await expect(flightCityScreen(page).search).toBeVisible();
+      await expect(flightCityScreen(page).recent).toHaveCount(0);
     },
   },
   {
     name: 'the group booking airports',
     async use(page) {
       await openGroupBookingFromHome(page);
-      await pickGroupAirport(page, 'group_flight.places.from', 'del', 'DEL');
+      await pickGroupAirport(page, groupFlightScreen.ids.placesFrom, 'del', 'DEL');
     },
     async check(page) {
       await openGroupBookingFromHome(page);
-      await page.getByTestId('group_flight.places.to').click();
-      await page.getByTestId('group_airports.search').fill('zzz');
-      await expect(page.getByTestId('group_airports.row.DEL')).toHaveCount(0);
-      await expect(page.getByTestId('group_airports.row.GOI')).toHaveCount(0);
+      await groupFlightScreen(page).placesTo.click();
+      await groupAirportsScreen(page).search.fill('zzz');
+      await expect(groupAirportsScreen(page).rowDEL).toHaveCount(0);
+      await expect(groupAirportsScreen(page).rowGOI).toHaveCount(0);
     },
   },
   {
@@ -119,22 +133,22 @@ export const pickers: {
     },
     async check(page) {
       await openBusSearch(page);
-      await page.getByTestId('bus_search.from').click();
-      await expect(page.getByTestId('bus_city.field.input')).toBeVisible();
-      await expect(page.getByTestId('bus_city.recent.0')).toHaveCount(0);
+      await busSearchScreen(page).from.click();
+      await expect(busCityScreen(page).fieldInput).toBeVisible();
+      await expect(busCityScreen(page).recent0).toHaveCount(0);
     },
   },
   {
     name: 'the holiday searches',
     async use(page) {
-      await page.getByTestId('home.explore.HOLIDAYS').click();
-      await expect(page.getByTestId('package_search')).toBeVisible();
+      await homeScreen(page).exploreHOLIDAYS.click();
+      await expect(packageSearchScreen(page).root).toBeVisible();
       await searchMumbai(page);
     },
     async check(page) {
-      await page.getByTestId('home.explore.HOLIDAYS').click();
-      await expect(page.getByTestId('package_search')).toBeVisible();
-      await expect(page.getByTestId('package_search.recent.0')).toHaveCount(0);
+      await homeScreen(page).exploreHOLIDAYS.click();
+      await expect(packageSearchScreen(page).root).toBeVisible();
+      await expect(packageSearchScreen(page).recent0).toHaveCount(0);
     },
   },
 ];
@@ -151,13 +165,13 @@ export const arrivals: { name: string; arrive: (page: Page) => Promise<Page> }[]
   {
     name: "in the demo agent's tab after its logout",
     async arrive(page) {
-      await page.getByTestId('dashboard.tab.more').click();
-      await page.getByTestId('more.logout').click();
+      await dashboardScreen(page).tabMore.click();
+      await moreScreen(page).logout.click();
       await page.getByText('YES', { exact: true }).click();
-      await expect(page.getByTestId('login.screen')).toBeVisible();
+      await expect(loginScreen(page).screen).toBeVisible();
       await submitLogin(page, secondAgent.memberId, secondAgent.password);
       await submitOtp(page, secondAgent.otp);
-      await expect(page.getByTestId('home.page')).toBeVisible();
+      await expect(homeScreen(page).page).toBeVisible();
       return page;
     },
   },

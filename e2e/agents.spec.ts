@@ -1,8 +1,13 @@
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { sessionEndedPaymentText } from '../src/utils/booking_outcome_texts';
 import { expect, test } from './fixtures';
-import { flightMoneyRoad } from './money_flight_support';
-import { irctcPayPath, payOnIrctcPage, toFilledForm, toIrctcPay } from './money_train_support';
+import { flightMoneyRoad } from './flight/money_flight_support';
+import {
+  irctcPayPath,
+  payOnIrctcPage,
+  toFilledForm,
+  toIrctcPay,
+} from './train/money_train_support';
 import { debitsFor, setSlow } from './money_support';
 import {
   demo,
@@ -16,8 +21,8 @@ import {
   submitLogin,
   submitOtp,
 } from './support';
-import { openPackageSearch, searchMumbai } from './tourism_support';
-import { signInToHome, walletBalance } from './wallet_support';
+import { openPackageSearch, searchMumbai } from './tour/tourism_support';
+import { signInToHome, walletBalance } from './wallet/wallet_support';
 import {
   arrivals,
   balances,
@@ -28,6 +33,18 @@ import {
   signedOutByOther,
   signInHere,
 } from './agent_tabs_support';
+import { bookingSuccessScreen } from './train/screens';
+import {
+  dashboardScreen,
+  flightTicketScreen,
+  homeScreen,
+  loginScreen,
+  moreScreen,
+  packageSearchScreen,
+  popupScreen,
+  walletScreen,
+} from './screens';
+import { verifyOtpScreen } from './foundation/screens';
 
 // A counter computer is shared: agents sign in one after another, and in tabs
 // side by side. One agent is signed in on the browser at a time; each is
@@ -40,14 +57,14 @@ test.describe('agents one after another on one browser', () => {
     // The ticket is slow to come: the tab is closed on the success splash.
     await setFault(page.request, apiPaths.train.bookingDetail, 'slow', { delayMs: 20_000 });
     await payOnIrctcPage(page);
-    await expect(page.getByTestId('booking_success')).toBeVisible();
+    await expect(bookingSuccessScreen(page).root).toBeVisible();
     await page.close();
 
     const next = await context.newPage();
     await signInToDashboard(next, { agent: secondAgent });
     await next.waitForTimeout(1_500);
-    await expect(next.getByTestId('booking_success')).toHaveCount(0);
-    await expect(next.getByTestId('popup.message')).toHaveCount(0);
+    await expect(bookingSuccessScreen(next).root).toHaveCount(0);
+    await expect(popupScreen(next).message).toHaveCount(0);
     await expect(next.getByText(/4512300001/)).toHaveCount(0);
     await expect(walletBalance(next)).toHaveText('₹0');
 
@@ -57,7 +74,7 @@ test.describe('agents one after another on one browser', () => {
     await openLogin(again);
     await submitLogin(again);
     await submitOtp(again);
-    await expect(again.getByTestId('booking_success')).toBeVisible({ timeout: 15_000 });
+    await expect(bookingSuccessScreen(again).root).toBeVisible({ timeout: 15_000 });
     expect(await debitsFor(again, irctcPayPath)).toHaveLength(1);
   });
 });
@@ -77,23 +94,23 @@ test.describe('two agents in two tabs of one browser', () => {
 
     // The first tab left the demo agent's session and shows none of the second agent's.
     await page.bringToFront();
-    await expect(page.getByTestId('login.screen')).toBeVisible();
-    await expect(page.getByTestId('popup.message')).toHaveText(otherAgentText);
-    await expect(page.getByTestId('dashboard.screen')).toHaveCount(0);
+    await expect(loginScreen(page).screen).toBeVisible();
+    await expect(popupScreen(page).message).toHaveText(otherAgentText);
+    await expect(dashboardScreen(page).screen).toHaveCount(0);
 
     // The second tab offers none of the demo agent's searches, nor its profile.
     await other.bringToFront();
-    await other.getByTestId('home.explore.HOLIDAYS').click();
-    await expect(other.getByTestId('package_search')).toBeVisible();
-    await expect(other.getByTestId('package_search.recent.0')).toHaveCount(0);
+    await homeScreen(other).exploreHOLIDAYS.click();
+    await expect(packageSearchScreen(other).root).toBeVisible();
+    await expect(packageSearchScreen(other).recent0).toHaveCount(0);
     await other.goBack();
-    await other.getByTestId('dashboard.tab.more').click();
-    await expect(other.getByTestId('more.screen')).toBeVisible();
+    await dashboardScreen(other).tabMore.click();
+    await expect(moreScreen(other).screen).toBeVisible();
     await expect(other.getByText('Demo Agent')).toHaveCount(0);
 
     // A reload of the first tab keeps it signed out; the second tab's session goes on.
     await page.reload();
-    await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: 15_000 });
+    await expect(loginScreen(page).screen).toBeVisible({ timeout: 15_000 });
     await other.reload();
     await expect(walletBalance(other)).toHaveText('₹0', { timeout: 15_000 });
   });
@@ -103,8 +120,8 @@ test.describe('two agents in two tabs of one browser', () => {
     page,
   }) => {
     await signInToDashboard(page, { agent: secondAgent });
-    await page.getByTestId('home.explore.HOLIDAYS').click();
-    await expect(page.getByTestId('package_search')).toBeVisible();
+    await homeScreen(page).exploreHOLIDAYS.click();
+    await expect(packageSearchScreen(page).root).toBeVisible();
     await searchMumbai(page);
     await expect.poll(() => storedPref(page, 'recentSearchTourism')).not.toBeNull();
     const markBefore = await storedPref(page, 'browserMember');
@@ -121,16 +138,16 @@ test.describe('two agents in two tabs of one browser', () => {
     await signInToDashboard(other);
     await expect.poll(() => storedPref(other, 'browserMember')).not.toBe(markBefore);
     await expect.poll(() => storedPref(other, 'recentSearchTourism')).toBeNull();
-    await other.getByTestId('home.explore.HOLIDAYS').click();
-    await expect(other.getByTestId('package_search')).toBeVisible();
-    await expect(other.getByTestId('package_search.recent.0')).toHaveCount(0);
+    await homeScreen(other).exploreHOLIDAYS.click();
+    await expect(packageSearchScreen(other).root).toBeVisible();
+    await expect(packageSearchScreen(other).recent0).toHaveCount(0);
 
     // The second agent's tab left its session, and a reload keeps it signed out.
     await page.bringToFront();
-    await expect(page.getByTestId('login.screen')).toBeVisible();
-    await expect(page.getByTestId('popup.message')).toHaveText(otherAgentText);
+    await expect(loginScreen(page).screen).toBeVisible();
+    await expect(popupScreen(page).message).toHaveText(otherAgentText);
     await page.reload();
-    await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: 15_000 });
+    await expect(loginScreen(page).screen).toBeVisible({ timeout: 15_000 });
     await other.bringToFront();
     await other.reload();
     await expect(walletBalance(other)).toHaveText('₹25000', { timeout: 15_000 });
@@ -145,7 +162,7 @@ test.describe('two agents in two tabs of one browser', () => {
     await signInToHome(other);
     await page.bringToFront();
     await page.waitForTimeout(1_000);
-    await expect(page.getByTestId('home.page')).toBeVisible();
+    await expect(homeScreen(page).page).toBeVisible();
     await expect(walletBalance(page)).toHaveText('₹25000');
   });
 });
@@ -183,8 +200,8 @@ test.describe('a tab another agent signed out', () => {
   }) => {
     test.setTimeout(120_000);
     await signInToDashboard(page);
-    await page.getByTestId('home.wallet').click();
-    await expect(page.getByTestId('wallet.screen')).toBeVisible();
+    await homeScreen(page).wallet.click();
+    await expect(walletScreen(page).screen).toBeVisible();
     const refused = refusals(page);
 
     const other = await context.newPage();
@@ -193,10 +210,10 @@ test.describe('a tab another agent signed out', () => {
     await signedOutByOther(page);
 
     await page.goBack();
-    await expect(page.getByTestId('wallet.screen')).toHaveCount(0);
-    await expect(page.getByTestId('dashboard.screen')).toHaveCount(0);
+    await expect(walletScreen(page).screen).toHaveCount(0);
+    await expect(dashboardScreen(page).screen).toHaveCount(0);
     await page.reload();
-    await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: 15_000 });
+    await expect(loginScreen(page).screen).toBeVisible({ timeout: 15_000 });
     await page.clock.runFor(60_000);
     await page.goBack();
     await page.waitForTimeout(1_000);
@@ -208,7 +225,7 @@ test.describe('a tab another agent signed out', () => {
     expect(after[prefEntry('browserMember')]).toBe(stored[prefEntry('browserMember')]);
     await other.bringToFront();
     await other.reload();
-    await expect(other.getByTestId('home.page')).toBeVisible({ timeout: 15_000 });
+    await expect(homeScreen(other).page).toBeVisible({ timeout: 15_000 });
     await expect(walletBalance(other)).toHaveText('₹0');
   });
 });
@@ -229,18 +246,18 @@ test.describe("a payment another agent's sign-in cut short", () => {
       const other = await context.newPage();
       await openLogin(other);
       await submitLogin(other, secondAgent.memberId, secondAgent.password);
-      await expect(other.getByTestId('verify_otp.pin.input')).toBeVisible();
+      await expect(verifyOtpScreen(other).pinInput).toBeVisible();
 
       // The service books and debits; its answer is held while the other agent signs in.
       await setSlow(page, road.path, heldMs, { after: true });
       await page.bringToFront();
       await road.tapPay(page);
       await submitOtp(other, secondAgent.otp);
-      await expect(other.getByTestId('home.page')).toBeVisible();
+      await expect(homeScreen(other).page).toBeVisible();
       await signedOutByOther(page);
       await page.waitForTimeout(heldMs + 1_000);
-      await expect(page.getByTestId('login.screen')).toBeVisible();
-      await expect(page.getByTestId('flight_ticket.screen')).toHaveCount(0);
+      await expect(loginScreen(page).screen).toBeVisible();
+      await expect(flightTicketScreen(page).screen).toHaveCount(0);
       expect(await debitsFor(page, road.path)).toHaveLength(1);
 
       // The other agent, signing in again, hears nothing of it.
@@ -253,7 +270,7 @@ test.describe("a payment another agent's sign-in cut short", () => {
       await page.bringToFront();
       await submitLogin(page);
       await submitOtp(page);
-      await expect(page.getByTestId('home.page')).toBeVisible();
+      await expect(homeScreen(page).page).toBeVisible();
       await expect(page.getByText(sessionEndedPaymentText)).toBeVisible();
     });
   }

@@ -2,18 +2,13 @@ import { apiPaths } from '../src/networkmodel/api_paths';
 import { dayFromToday } from './clock';
 import { expect, test } from './fixtures';
 import { expectStatementAgrees, HistoryScreen, rupees, storeOf } from './booking_store_support';
-import { busTicketReopened, storeRoads } from './booking_store_roads';
-import { busMoneyRoad } from './money_bus_support';
+import { storeRoads } from './booking_store_roads';
+import { busTicketReopened } from './bus/store_rows';
+import { busMoneyRoad } from './bus/money_bus_support';
 import { ledgerOf } from './money_support';
 import { signInForSession } from './support';
-import {
-  fillPassengerForm,
-  irctcPassword,
-  openBasicDetails,
-  pick,
-  pickDateAndStations,
-  settled,
-} from './tour_booking_support';
+import { bookSearchedPackage, settled } from './tour/tour_booking_support';
+import { packageSuccessScreen } from './tour/screens';
 
 // The sandbox as one booking service: what a walk books on any road is a
 // record that booking history lists, reopens and cancels, and the wallet
@@ -194,32 +189,11 @@ test.describe('train refunds and TDRs in the store', () => {
 
 test.describe('tour packages in the store', () => {
   test('a package of the search, booked, shows its own route and nights', async ({ page }) => {
-    await openBasicDetails(page, 'SEA01', {
-      pkgCode: 'PK001',
-      provider: 'VLM',
-      pkgName: 'Goa Sunshine 01',
-    });
-    await pickDateAndStations(page);
-    await pick(page, 'basic_details.room.0.occupancy', 0);
-    await page.getByTestId('basic_details.continue').click();
-    const password = page.getByTestId('irctc_account.password');
-    const form = page.getByTestId('passenger_details.continue');
-    await expect(password.or(form)).toBeVisible();
-    if (await password.isVisible()) {
-      await password.fill(irctcPassword);
-      await page.getByTestId('irctc_account.continue').click();
-    }
-    await fillPassengerForm(page, [{ first: 'Asha', age: '34' }]);
-    await page.getByTestId('passenger_details.continue').click();
-    await page.getByTestId('review.submit').click();
-    await page.getByTestId('review.sheet.pay').click();
-    await expect(page.getByTestId('package_success.txn')).toHaveText(/^\d+$/);
+    await bookSearchedPackage(page);
     await settled(page);
     // The search's Goa package: three nights, Mumbai Central to Madgaon.
-    await expect(page.getByTestId('package_success.route.duration')).toHaveText(
-      '3 Nights / 4 Days',
-    );
-    const route = page.getByTestId('package_success.route');
+    await expect(packageSuccessScreen(page).routeDuration).toHaveText('3 Nights / 4 Days');
+    const route = packageSuccessScreen(page).route;
     await expect(route).toContainText('Mumbai Central');
     await expect(route).toContainText('Madgaon');
     await expect(route).not.toContainText('Ernakulam');

@@ -5,6 +5,7 @@ import { Routes } from '../src/navigation/routes';
 import { openRoute } from './app_navigation';
 import { expect } from './fixtures';
 import { ledgerOf } from './money_support';
+import { historyScreen } from './screens';
 
 // The booking store's shared steps: what the sandbox keeps, booking history
 // opened afresh on a tab (its screen object), and the wallet statement read against the ledger.
@@ -75,7 +76,7 @@ export class HistoryScreen {
     await page.getByTestId(`history.tab_label.${tab}`).last().click();
     // A history page opened before may still be on the stack beneath: take the newest.
     const list = page.getByTestId(`history.tab.${tab}`).last();
-    await expect(list.getByTestId('history.row.0')).toBeVisible();
+    await expect(historyScreen(list).row0).toBeVisible();
     return new HistoryScreen(list);
   }
 

@@ -1,10 +1,22 @@
 import { HistoryScreen, openHistoryTab } from './booking_store_support';
 import { expect, test } from './fixtures';
-import { flightFlexiMoneyRoad } from './money_flight_flexi_support';
+import { flightFlexiMoneyRoad } from './flight/money_flight_flexi_support';
 import { debitsFor, ledgerOf } from './money_support';
 import { signInForHistory } from './support';
-import { toTourPassengers } from './tour_booking_support';
-import { fillBankDeposit } from './wallet_support';
+import { toTourPassengers } from './tour/tour_booking_support';
+import { fillBankDeposit } from './wallet/wallet_support';
+import { passengerDetailsScreen } from './tour/screens';
+import { bankDepositScreen } from './wallet/screens';
+import {
+  cancelPopupScreen,
+  cancelTicketScreen,
+  customDialogScreen,
+  flightTicketScreen,
+  historyScreen,
+  overlayScreen,
+  trainDetailScreen,
+} from './screens';
+import { flexiTicketScreen, flightCancelSuccessScreen } from './flight/screens';
 
 // What an agent at the counter would notice on screen, walked as they would.
 
@@ -24,28 +36,28 @@ test.describe('the tour passenger form', () => {
         frame.x + frame.width + 0.5,
       );
     }
-    await expect(page.getByTestId('passenger_details.pincode.input')).toHaveValue('682001');
+    await expect(passengerDetailsScreen(page).pincodeInput).toHaveValue('682001');
   });
 });
 
 test.describe('a bank deposit request', () => {
   test('is listed first and pending under WALLET UPLOAD, as it was sent', async ({ page }) => {
     await fillBankDeposit(page);
-    await page.getByTestId('bank_deposit.bank.1').click();
-    await page.getByTestId('bank_deposit.send').click();
-    await expect(page.getByTestId('custom_dialog.description')).toHaveText(
+    await bankDepositScreen(page).bank1.click();
+    await bankDepositScreen(page).send.click();
+    await expect(customDialogScreen(page).description).toHaveText(
       'Your deposit request is under review. Reference No. WR1001',
     );
-    await page.getByTestId('custom_dialog.button').click();
+    await customDialogScreen(page).button.click();
 
     const list = await openHistoryTab(page, 'WALLET_UPLOAD');
-    const row = list.getByTestId('history.row.0');
-    await expect(row.getByTestId('history.row.0.title')).toHaveText('Coastal Co-operative Bank');
-    await expect(row.getByTestId('history.row.0.ref')).toContainText('445566');
+    const row = historyScreen(list).row0;
+    await expect(historyScreen(row).row0Title).toHaveText('Coastal Co-operative Bank');
+    await expect(historyScreen(row).row0Ref).toContainText('445566');
     await expect(row).toContainText('WR1001');
     await expect(row).toContainText(/pending/i);
     await expect(row).toContainText('2500');
-    await expect(list.getByTestId('history.row.1')).toContainText('WR0999');
+    await expect(historyScreen(list).row1).toContainText('WR0999');
   });
 });
 
@@ -53,21 +65,17 @@ test.describe("a train e-ticket's download and share", () => {
   test('each says where the ticket went, and the share saves no second copy', async ({ page }) => {
     await signInForHistory(page);
     const list = await openHistoryTab(page, 'IRCTC');
-    await list.getByTestId('history.row.1.title').click();
-    await expect(page.getByTestId('train_detail.screen')).toBeVisible();
+    await historyScreen(list).row1Title.click();
+    await expect(trainDetailScreen(page).screen).toBeVisible();
     const downloads: string[] = [];
     page.on('download', (d) => downloads.push(d.suggestedFilename()));
 
-    await page.getByTestId('train_detail.download').click();
+    await trainDetailScreen(page).download.click();
     await expect.poll(() => downloads.length).toBe(1);
-    await expect(page.getByTestId('overlay.toast')).toHaveText(
-      `Ticket saved to downloads/${downloads[0]}`,
-    );
+    await expect(overlayScreen(page).toast).toHaveText(`Ticket saved to downloads/${downloads[0]}`);
     // Chromium has no share sheet here: the ticket already saved is the one shared.
-    await page.getByTestId('train_detail.share').click();
-    await expect(page.getByTestId('overlay.toast')).toHaveText(
-      `Ticket saved to downloads/${downloads[0]}`,
-    );
+    await trainDetailScreen(page).share.click();
+    await expect(overlayScreen(page).toast).toHaveText(`Ticket saved to downloads/${downloads[0]}`);
     await page.waitForTimeout(1000);
     expect(downloads).toHaveLength(1);
   });
@@ -76,7 +84,7 @@ test.describe("a train e-ticket's download and share", () => {
 test.describe('a focused field', () => {
   test('draws only its own look, no browser outline', async ({ page }) => {
     await fillBankDeposit(page);
-    for (const id of ['bank_deposit.reference.input', 'bank_deposit.remarks.input']) {
+    for (const id of [bankDepositScreen.ids.referenceInput, 'bank_deposit.remarks.input']) {
       const field = page.getByTestId(id);
       await field.focus();
       expect(await field.evaluate((el) => getComputedStyle(el).outlineStyle), id).toBe('none');
@@ -90,20 +98,20 @@ test.describe('a special-return booking cancelled from history', () => {
     await flightFlexiMoneyRoad.reachPay(page);
     await flightFlexiMoneyRoad.tapPay(page);
     await flightFlexiMoneyRoad.expectBooked(page);
-    await page.getByTestId('flexi_ticket.home').click();
+    await flexiTicketScreen(page).home.click();
     const [paid] = await debitsFor(page, flightFlexiMoneyRoad.path);
 
     const history = await HistoryScreen.open(page, 'FLIGHT');
     await history.row(0).title.click();
-    await expect(page.getByTestId('flight_ticket.history_bar')).toBeVisible();
-    await page.getByTestId('flight_ticket.menu.cancel').click();
+    await expect(flightTicketScreen(page).historyBar).toBeVisible();
+    await flightTicketScreen(page).menuCancel.click();
     // One booked flight, its return a line of it: there is nothing to untick apart.
-    await expect(page.getByTestId('cancel_ticket.block.0')).toBeVisible();
-    await expect(page.getByTestId('cancel_ticket.block.1')).toHaveCount(0);
+    await expect(cancelTicketScreen(page).block0).toBeVisible();
+    await expect(cancelTicketScreen(page).block1).toHaveCount(0);
     await page.locator('[data-testid$="list.pax.0"]').first().click();
-    await page.getByTestId('cancel_ticket.submit').click();
-    await page.getByTestId('cancel_popup.confirm').click();
-    await page.getByTestId('flight_cancel_success.okay').click();
+    await cancelTicketScreen(page).submit.click();
+    await cancelPopupScreen(page).confirm.click();
+    await flightCancelSuccessScreen(page).okay.click();
 
     const refunds = (await ledgerOf(page)).filter((e) => e.kind === 'credit');
     expect(refunds).toHaveLength(1);

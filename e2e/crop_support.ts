@@ -1,14 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { cropStepScreen } from './wallet/screens';
 
 /** The browser build's crop step, drawn over the page after a picture is chosen. */
-export const cropStep = (page: Page) => page.getByTestId('crop_step');
+export const cropStep = (page: Page) => cropStepScreen(page).root;
 
 /** Takes the crop step as it opened (the whole picture) with "Done". */
 export async function cropDone(page: Page): Promise<void> {
   await expect(cropStep(page)).toBeVisible();
-  await page.getByTestId('crop_step.done').click();
+  await cropStepScreen(page).done.click();
   await expect(cropStep(page)).toHaveCount(0);
 }
 
@@ -17,7 +18,7 @@ export async function cropDone(page: Page): Promise<void> {
  * `settled` (its upload) happens; a file that goes up uncropped passes by.
  */
 export async function cropIfAsked(page: Page, settled: Promise<unknown>): Promise<void> {
-  const done = page.getByTestId('crop_step.done');
+  const done = cropStepScreen(page).done;
   const shown = done.waitFor({ state: 'visible' }).then(
     () => 'crop' as const,
     () => 'never' as const,

@@ -1,11 +1,21 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { apiPaths } from '../src/networkmodel/api_paths';
-import { fillAgentForm, rejectedAgent } from './agent_details_support';
+import { fillAgentForm, rejectedAgent } from './registration/agent_details_support';
 import { expect, test } from './fixtures';
-import { box, historyRows, openCancel } from './flight_cancel_support';
-import { openTicketCancellation, pnrs } from './train_pnr_support';
-import { signInForTrains } from './train_support';
+import { box, historyRows, openCancel } from './flight/flight_cancel_support';
+import { openTicketCancellation, pnrs } from './train/train_pnr_support';
+import { signInForTrains } from './train/train_support';
+import { agentDistributorScreen } from './registration/screens';
+import {
+  agentDetailsScreen,
+  cancelPopupScreen,
+  cancelTicketScreen,
+  complianceScreen,
+  homeScreen,
+  trainMenuScreen,
+} from './screens';
+import { cancelPnrScreen, checkPnrScreen, yesNoDialogScreen } from './train/screens';
 
 // A double click on a button that opens a sheet or a question: its second click
 // lands on whatever the opened overlay puts under the pointer, and must do nothing.
@@ -32,8 +42,8 @@ test.describe('a double click on a button that opens a sheet', () => {
     page.on('request', (r) => {
       if (r.url().endsWith(apiPaths.agentDetails.submitDetails)) sent.push(r.url());
     });
-    const sheet = page.getByTestId('agent_distributor');
-    await doubleClickOpening(page, page.getByTestId('agent_details.submit'), sheet);
+    const sheet = agentDistributorScreen(page).root;
+    await doubleClickOpening(page, agentDetailsScreen(page).submit, sheet);
     // The second click fell on "Skip" (or the barrier) in the sheet's first moment.
     await page.waitForTimeout(300);
     await expect(sheet).toBeVisible();
@@ -42,15 +52,15 @@ test.describe('a double click on a button that opens a sheet', () => {
     const answer = page.waitForResponse((r) =>
       r.url().endsWith(apiPaths.agentDetails.submitDetails),
     );
-    await page.getByTestId('agent_distributor.skip').click();
+    await agentDistributorScreen(page).skip.click();
     expect((await answer).status()).toBe(200);
   });
 
   test('train "Submit Cancel Request": the question stays open', async ({ page }) => {
     await openTicketCancellation(page, pnrs.waitingList);
-    await page.getByTestId('cancel_pnr.passenger.0.check').click();
-    const question = page.getByTestId('yes_no_dialog.yes');
-    await doubleClickOpening(page, page.getByTestId('cancel_pnr.submit'), question);
+    await cancelPnrScreen(page).passenger0Check.click();
+    const question = yesNoDialogScreen(page).yes;
+    await doubleClickOpening(page, cancelPnrScreen(page).submit, question);
     await page.waitForTimeout(300);
     await expect(question).toBeVisible();
   });
@@ -58,11 +68,11 @@ test.describe('a double click on a button that opens a sheet', () => {
   test('flight "Submit Cancel Request": the sheet stays open', async ({ page }) => {
     await openCancel(page, historyRows.roundTrip);
     await expect(box(page, 'block.1.list', 0)).toBeChecked();
-    const sheet = page.getByTestId('cancel_popup');
-    await doubleClickOpening(page, page.getByTestId('cancel_ticket.submit'), sheet);
+    const sheet = cancelPopupScreen(page).root;
+    await doubleClickOpening(page, cancelTicketScreen(page).submit, sheet);
     await page.waitForTimeout(300);
     await expect(sheet).toBeVisible();
-    await page.getByTestId('cancel_popup.no').click();
+    await cancelPopupScreen(page).no.click();
     await expect(sheet).toHaveCount(0);
   });
 });
@@ -72,24 +82,24 @@ test.describe('a double click on a button that closes a dialog', () => {
     page,
   }) => {
     await signInForTrains(page);
-    await page.getByTestId('home.explore.IRCTC').click();
-    await expect(page.getByTestId('compliance')).toBeVisible();
-    await page.getByTestId('compliance.check').click();
+    await homeScreen(page).exploreIRCTC.click();
+    await expect(complianceScreen(page).root).toBeVisible();
+    await complianceScreen(page).check.click();
     await page.waitForTimeout(600);
     // The two clicks of a double click, the second once the menu is drawn.
-    const submit = await page.getByTestId('compliance.submit').boundingBox();
+    const submit = await complianceScreen(page).submit.boundingBox();
     if (submit === null) throw new Error('"Submit" is not on screen');
     const [x, y] = [submit.x + submit.width / 2, submit.y + submit.height / 2];
     await page.mouse.click(x, y);
-    await expect(page.getByTestId('train_menu')).toBeVisible();
+    await expect(trainMenuScreen(page).root).toBeVisible();
     await page.mouse.click(x, y);
     await page.waitForTimeout(600);
     // The second click fell on the menu's tile under "Submit" in its first moment.
-    await expect(page.getByTestId('check_pnr')).toHaveCount(0);
-    await expect(page.getByTestId('train_menu')).toBeVisible();
+    await expect(checkPnrScreen(page).root).toHaveCount(0);
+    await expect(trainMenuScreen(page).root).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/irctcbooking');
     // Once settled the menu answers as before.
-    await page.getByTestId('train_menu.pnr_status').click();
-    await expect(page.getByTestId('check_pnr')).toBeVisible();
+    await trainMenuScreen(page).pnrStatus.click();
+    await expect(checkPnrScreen(page).root).toBeVisible();
   });
 });

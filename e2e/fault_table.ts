@@ -2,6 +2,8 @@ import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { setFault, toast } from './support';
+import { overlayScreen, popupScreen } from './screens';
+import { bookingFailureSheetScreen } from './flight/screens';
 
 /**
  * The rows of the fault walks (e2e/faults.spec.ts runs them all in one loop).
@@ -121,19 +123,19 @@ export async function expectTold(ctx: FaultCtx, row: FaultRow): Promise<void> {
       await expect(toast(page)).toHaveText(text, { timeout: 15_000 });
       return;
     case 'popup':
-      await expect(page.getByTestId('popup.message')).toHaveText(text, { timeout: 15_000 });
+      await expect(popupScreen(page).message).toHaveText(text, { timeout: 15_000 });
       return;
     case 'sheet':
-      await expect(page.getByTestId('booking_failure_sheet.message')).toHaveText(text, {
+      await expect(bookingFailureSheetScreen(page).message).toHaveText(text, {
         timeout: 15_000,
       });
       return;
     case 'alert':
-      await expect(page.getByTestId('overlay.alert')).toHaveCount(1);
-      await expect(page.getByTestId('overlay.alert.title')).toHaveText('ERROR');
-      await expect(page.getByTestId('overlay.alert.message')).toHaveText(text);
-      await page.getByTestId('overlay.alert.action.0').click();
-      await expect(page.getByTestId('overlay.alert')).toHaveCount(0);
+      await expect(overlayScreen(page).alert).toHaveCount(1);
+      await expect(overlayScreen(page).alertTitle).toHaveText('ERROR');
+      await expect(overlayScreen(page).alertMessage).toHaveText(text);
+      await overlayScreen(page).alertAction0.click();
+      await expect(overlayScreen(page).alert).toHaveCount(0);
       return;
     case 'none':
       return;
@@ -145,7 +147,7 @@ export const isTo = (path: string) => (r: { url(): string }) => new URL(r.url())
 
 /** Closes the pop-up with its "OK". */
 export async function closePopup(page: Page): Promise<void> {
-  await page.getByTestId('popup.action.0').click();
+  await popupScreen(page).action0.click();
 }
 
 /**
@@ -257,7 +259,7 @@ export function formRows(call: FormCall): FaultRow[] {
           await send(ctx);
           await expect(ctx.page.getByTestId(call.next)).toBeVisible();
           // The alert came once: nothing was left queued behind it.
-          await expect(ctx.page.getByTestId('overlay.alert')).toHaveCount(0);
+          await expect(overlayScreen(ctx.page).alert).toHaveCount(0);
         },
       };
     }

@@ -1,12 +1,12 @@
 import { type FaultCtx, arm, expectTold } from './fault_table';
-import { accountRows } from './fault_rows_account';
-import { busRows } from './fault_rows_bus';
-import { flexiRows } from './fault_rows_flexi';
-import { flightRows } from './fault_rows_flight';
-import { hotelRows } from './fault_rows_hotel';
-import { loginRows } from './fault_rows_login';
-import { tourRows } from './fault_rows_tour';
-import { trainRows } from './fault_rows_train';
+import { accountRows } from './foundation/fault_rows_account';
+import { busRows } from './bus/fault_rows_bus';
+import { flexiRows } from './flight/fault_rows_flexi';
+import { flightRows } from './flight/fault_rows_flight';
+import { hotelRows } from './hotel/fault_rows_hotel';
+import { loginRows } from './foundation/fault_rows_login';
+import { tourRows } from './tour/fault_rows_tour';
+import { trainRows } from './train/fault_rows_train';
 import { expect, test } from './fixtures';
 
 /**

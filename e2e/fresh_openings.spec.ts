@@ -14,10 +14,10 @@ import {
   openBusSearch,
   refuseHold,
   toPassengers,
-} from './bus_support';
+} from './bus/bus_support';
 import { expect, test } from './fixtures';
-import { fillGroupFlight } from './group_booking_support';
-import { fillHotelSearch } from './hotel_support';
+import { fillGroupFlight } from './group_booking/group_booking_support';
+import { fillHotelSearch } from './hotel/hotel_support';
 import { demo, openLogin, submitLogin, submitOtp, toast } from './support';
 import {
   fillPassengerForm,
@@ -25,8 +25,8 @@ import {
   pick,
   pickDateAndStations,
   settled,
-} from './tour_booking_support';
-import { pnrs } from './train_pnr_support';
+} from './tour/tour_booking_support';
+import { pnrs } from './train/train_pnr_support';
 import {
   addAdult,
   bookFromList,
@@ -35,18 +35,48 @@ import {
   openTrainMenu,
   openTravellerDetails,
   searchTrains,
-} from './train_support';
-import { openWallet, signInToHome, walletBalance } from './wallet_support';
+} from './train/train_support';
+import { openWallet, signInToHome, walletBalance } from './wallet/wallet_support';
+import {
+  busSearchScreen,
+  dashboardScreen,
+  groupBookingScreen,
+  groupFlightScreen,
+  loginScreen,
+  moreScreen,
+  overlayScreen,
+  trainMenuScreen,
+  walletScreen,
+} from './screens';
+import {
+  bookingRefundScreen,
+  checkPnrScreen,
+  refundOtpScreen,
+  sortSheetScreen,
+  trainListScreen,
+  trainSearchScreen,
+  travellerScreen,
+} from './train/screens';
+import {
+  busCityScreen,
+  busListScreen,
+  busPassengersScreen,
+  busPointsScreen,
+  busSeatsScreen,
+} from './bus/screens';
+import { hotelListScreen, hotelSearchScreen } from './hotel/screens';
+import { basicDetailsScreen, passengerDetailsScreen } from './tour/screens';
+import { topUpResultScreen } from './wallet/screens';
 
 // Each opening of a screen starts afresh: what an earlier opening chose, typed
 // or was answered never shows in a later one.
 
 async function logOut(page: Page): Promise<void> {
-  await page.getByTestId('dashboard.tab.more').click();
-  await page.getByTestId('more.logout').click();
+  await dashboardScreen(page).tabMore.click();
+  await moreScreen(page).logout.click();
   await page.getByText('YES', { exact: true }).click();
-  await expect(page.getByTestId('login.screen')).toBeVisible();
-  await expect(page.getByTestId('login.submit')).toBeVisible();
+  await expect(loginScreen(page).screen).toBeVisible();
+  await expect(loginScreen(page).submit).toBeVisible();
 }
 
 test.describe('signing in', () => {
@@ -62,9 +92,9 @@ test.describe('signing in', () => {
   test('a reload keeps the session for the tab and reopens the dashboard', async ({ page }) => {
     await signInToHome(page);
     await page.reload();
-    await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+    await expect(dashboardScreen(page).screen).toBeVisible();
     await expect(walletBalance(page)).toHaveText('₹25000');
-    await expect(page.getByTestId('login.screen')).toHaveCount(0);
+    await expect(loginScreen(page).screen).toHaveCount(0);
   });
 
   test("the session is the tab's own: a new tab and a logout start signed out", async ({
@@ -77,7 +107,7 @@ test.describe('signing in', () => {
     await other.close();
     await logOut(page);
     await page.reload();
-    await expect(page.getByTestId('login.screen')).toBeVisible();
+    await expect(loginScreen(page).screen).toBeVisible();
   });
 });
 
@@ -90,65 +120,63 @@ test.describe('trains', () => {
   }) => {
     await searchTrains(page);
     const serverOrder = await trainNames(page);
-    await page.getByTestId('train_list.sort.0').click();
-    await page.getByTestId('sort_sheet.option.travel').click();
-    await page.getByTestId('sort_sheet.submit').click();
-    await expect(page.getByTestId('train_list.sort.badge')).toHaveText('1');
+    await trainListScreen(page).sort0.click();
+    await sortSheetScreen(page).optionTravel.click();
+    await sortSheetScreen(page).submit.click();
+    await expect(trainListScreen(page).sortBadge).toHaveText('1');
     await page.goBack();
-    await expect(page.getByTestId('train_search')).toBeVisible();
+    await expect(trainSearchScreen(page).root).toBeVisible();
 
-    await page.getByTestId('train_search.submit').click();
+    await trainSearchScreen(page).submit.click();
     await closeGuidelines(page);
-    await expect(page.getByTestId('train_list.sort.badge')).toHaveCount(0);
+    await expect(trainListScreen(page).sortBadge).toHaveCount(0);
     expect(await trainNames(page)).toEqual(serverOrder);
     const first = serverOrder[0] ?? '';
     await bookFromList(page, /\((\d+)\)/.exec(first)?.[1]);
-    await expect(page.getByTestId('traveller')).toContainText(/\(\d+\)|\d{5}/);
-    await expect(page.getByTestId('traveller')).toContainText(/\((\d+)\)/.exec(first)?.[1] ?? '');
+    await expect(travellerScreen(page).root).toContainText(/\(\d+\)|\d{5}/);
+    await expect(travellerScreen(page).root).toContainText(/\((\d+)\)/.exec(first)?.[1] ?? '');
   });
 
   test('the traveller form of a new booking is empty', async ({ page }) => {
     await openTravellerDetails(page);
     await addAdult(page, 'Asha Rao', '34', 1);
     await fillContacts(page);
-    await expect(page.getByTestId('traveller.passengers.count')).toHaveText(
-      'SELECT TRAVELLERS (1)',
-    );
+    await expect(travellerScreen(page).passengersCount).toHaveText('SELECT TRAVELLERS (1)');
     await page.goBack();
-    await expect(page.getByTestId('train_list')).toBeVisible();
+    await expect(trainListScreen(page).root).toBeVisible();
     await bookFromList(page);
-    await expect(page.getByTestId('traveller.email.input')).toHaveValue('');
+    await expect(travellerScreen(page).emailInput).toHaveValue('');
     // As at a first opening: the passenger form open, nobody listed.
-    await expect(page.getByTestId('traveller.passengers.add')).toHaveCount(0);
+    await expect(travellerScreen(page).passengersAdd).toHaveCount(0);
     await expect(page.getByText('SELECT TRAVELLERS (1)')).toHaveCount(0);
   });
 
   test('the PNR screen opens in the mode it was asked for', async ({ page }) => {
     await openTrainMenu(page);
-    await page.getByTestId('train_menu.pnr_status').click();
-    await expect(page.getByTestId('check_pnr.mode_title')).toHaveText('Check Booking Status');
-    await page.getByTestId('check_pnr.pnr.input').fill(pnrs.confirmed);
+    await trainMenuScreen(page).pnrStatus.click();
+    await expect(checkPnrScreen(page).modeTitle).toHaveText('Check Booking Status');
+    await checkPnrScreen(page).pnrInput.fill(pnrs.confirmed);
     await page.goBack();
-    await expect(page.getByTestId('train_menu')).toBeVisible();
-    await page.getByTestId('train_menu.cancel_ticket').click();
-    await expect(page.getByTestId('check_pnr.mode_title')).toHaveText('Ticket Cancellation');
-    await expect(page.getByTestId('check_pnr.pnr.input')).toHaveValue('');
+    await expect(trainMenuScreen(page).root).toBeVisible();
+    await trainMenuScreen(page).cancelTicket.click();
+    await expect(checkPnrScreen(page).modeTitle).toHaveText('Ticket Cancellation');
+    await expect(checkPnrScreen(page).pnrInput).toHaveValue('');
   });
 
   test('the refund OTP of a second PNR shows its own amount and no code', async ({ page }) => {
     await openTrainMenu(page);
-    await page.getByTestId('train_menu.booking_refund').click();
-    await page.getByTestId('booking_refund.tile.0.apply').click();
-    await expect(page.getByTestId('refund_otp.amount')).toHaveText('Refund Amount: ₹1185.5');
-    await page.getByTestId('refund_otp.otp.input').fill('123456');
+    await trainMenuScreen(page).bookingRefund.click();
+    await bookingRefundScreen(page).tile0Apply.click();
+    await expect(refundOtpScreen(page).amount).toHaveText('Refund Amount: ₹1185.5');
+    await refundOtpScreen(page).otpInput.fill('123456');
     // The browser's Back leaves the OTP screen for the train menu, as its own back does.
     await page.goBack();
-    await page.getByTestId('train_menu.booking_refund').click();
-    await expect(page.getByTestId('booking_refund.tile.1')).toBeVisible();
-    await page.getByTestId('booking_refund.tile.1.apply').click();
-    await expect(page.getByTestId('refund_otp.amount')).not.toHaveText('Refund Amount: ₹1185.5');
-    await expect(page.getByTestId('refund_otp.amount')).toHaveText(/Refund Amount: ₹\d/);
-    await expect(page.getByTestId('refund_otp.otp.input')).toHaveValue('');
+    await trainMenuScreen(page).bookingRefund.click();
+    await expect(bookingRefundScreen(page).tile1).toBeVisible();
+    await bookingRefundScreen(page).tile1Apply.click();
+    await expect(refundOtpScreen(page).amount).not.toHaveText('Refund Amount: ₹1185.5');
+    await expect(refundOtpScreen(page).amount).toHaveText(/Refund Amount: ₹\d/);
+    await expect(refundOtpScreen(page).otpInput).toHaveValue('');
   });
 });
 
@@ -159,18 +187,18 @@ test.describe('buses', () => {
     await refuseHold(page);
     await page.unroute('**' + busPaths.blockTicket);
     await page.goBack();
-    await expect(page.getByTestId('bus_points')).toBeVisible();
+    await expect(busPointsScreen(page).root).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('bus_seats.deck.0')).toBeVisible();
-    await page.getByTestId('bus_seats.seat.L3.selected').click();
-    await page.getByTestId('bus_seats.seat.L5.available').click();
-    await page.getByTestId('bus_seats.done').click();
-    await page.getByTestId('bus_points.boarding.BP1').click();
-    await page.getByTestId('bus_points.dropping.BP11').click();
-    await expect(page.getByTestId('bus_passengers')).toBeVisible();
+    await expect(busSeatsScreen(page).deck0).toBeVisible();
+    await busSeatsScreen(page).seatL3Selected.click();
+    await busSeatsScreen(page).seatL5Available.click();
+    await busSeatsScreen(page).done.click();
+    await busPointsScreen(page).boardingBP1.click();
+    await busPointsScreen(page).droppingBP11.click();
+    await expect(busPassengersScreen(page).root).toBeVisible();
     await fillPassengers(page);
     const hold = page.waitForRequest((r) => new URL(r.url()).pathname === busPaths.blockTicket);
-    await page.getByTestId('bus_passengers.proceed').click();
+    await busPassengersScreen(page).proceed.click();
     const seats = JSON.stringify((await hold).postDataJSON());
     expect(seats).toContain('"L5"');
     expect(seats).not.toContain('"L3"');
@@ -178,15 +206,15 @@ test.describe('buses', () => {
 
   test('"View Seats" of a second trip opens that trip\'s map', async ({ page }) => {
     await openBusList(page);
-    await page.getByTestId('bus_list.trip.BT1000.seats').click();
-    await expect(page.getByTestId('bus_seats.seat.L1.available')).toBeVisible();
+    await busListScreen(page).tripBT1000Seats.click();
+    await expect(busSeatsScreen(page).seatL1Available).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('bus_list.trips')).toBeVisible();
+    await expect(busListScreen(page).trips).toBeVisible();
     const layout = page.waitForRequest((r) => new URL(r.url()).pathname === busPaths.seatLayout);
-    await page.getByTestId('bus_list.trip.BT1001.seats').click();
+    await busListScreen(page).tripBT1001Seats.click();
     expect((await layout).postDataJSON()).toMatchObject({ tripId: 'BT1001' });
-    await expect(page.getByTestId('bus_seats.seat.S2.available')).toBeVisible();
-    await expect(page.getByTestId('bus_seats.seat.L1.available')).toHaveCount(0);
+    await expect(busSeatsScreen(page).seatS2Available).toBeVisible();
+    await expect(busSeatsScreen(page).seatL1Available).toHaveCount(0);
   });
 
   test('the cities searched show as recent at the next opening of the session', async ({
@@ -194,12 +222,12 @@ test.describe('buses', () => {
   }) => {
     await openBusList(page);
     await page.goBack();
-    await expect(page.getByTestId('bus_search')).toBeVisible();
-    await page.getByTestId('bus_search.back').click();
+    await expect(busSearchScreen(page).root).toBeVisible();
+    await busSearchScreen(page).back.click();
     await openBusSearch(page);
-    await page.getByTestId('bus_search.from').click();
-    await expect(page.getByTestId('bus_city.recent')).toContainText('Pune');
-    await expect(page.getByTestId('bus_city.recent')).toContainText('Mumbai');
+    await busSearchScreen(page).from.click();
+    await expect(busCityScreen(page).recent).toContainText('Pune');
+    await expect(busCityScreen(page).recent).toContainText('Mumbai');
   });
 });
 
@@ -207,17 +235,17 @@ test.describe('hotels', () => {
   test('after an offline search the next search lists the hotels', async ({ page, context }) => {
     await fillHotelSearch(page);
     await context.setOffline(true);
-    await page.getByTestId('hotel_search.submit').click();
-    await expect(page.getByTestId('overlay.alert')).toHaveCount(1);
-    await page.getByTestId('overlay.alert.action.0').click();
+    await hotelSearchScreen(page).submit.click();
+    await expect(overlayScreen(page).alert).toHaveCount(1);
+    await overlayScreen(page).alertAction0.click();
     await context.setOffline(false);
-    if ((await page.getByTestId('hotel_list').count()) > 0) await page.goBack();
-    await expect(page.getByTestId('hotel_search')).toBeVisible();
-    await page.getByTestId('hotel_search.submit').click();
-    await expect(page.getByTestId('hotel_list.hotel.0.name')).toHaveText('Sea Breeze Resort');
+    if ((await hotelListScreen(page).root.count()) > 0) await page.goBack();
+    await expect(hotelSearchScreen(page).root).toBeVisible();
+    await hotelSearchScreen(page).submit.click();
+    await expect(hotelListScreen(page).hotel0Name).toHaveText('Sea Breeze Resort');
     await page.goBack();
-    await page.getByTestId('hotel_search.submit').click();
-    await expect(page.getByTestId('hotel_list.hotel.0.name')).toHaveText('Sea Breeze Resort');
+    await hotelSearchScreen(page).submit.click();
+    await expect(hotelListScreen(page).hotel0Name).toHaveText('Sea Breeze Resort');
   });
 });
 
@@ -240,7 +268,7 @@ async function openTourBooking(page: Page, code: string): Promise<void> {
     travel_type: p.travelType,
   } as unknown as AllNavigatorParams[typeof Routes.basicDetails];
   await openRoute(page, Routes.basicDetails, args);
-  await expect(page.getByTestId('basic_details')).toBeVisible();
+  await expect(basicDetailsScreen(page).root).toBeVisible();
 }
 
 test.describe('tour packages', () => {
@@ -248,42 +276,40 @@ test.describe('tour packages', () => {
     await openBasicDetails(page, 'TIR01');
     await pickDateAndStations(page, false);
     await pick(page, 'basic_details.pax.count', 0);
-    await page.getByTestId('basic_details.continue').click();
+    await basicDetailsScreen(page).continue.click();
     await fillPassengerForm(page, [{ first: 'Lakshmi', age: '52' }], { tirupati: true });
     await page.goBack();
-    await expect(page.getByTestId('basic_details')).toBeVisible();
+    await expect(basicDetailsScreen(page).root).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+    await expect(dashboardScreen(page).screen).toBeVisible();
 
     await openTourBooking(page, 'TIR01');
     await pickDateAndStations(page, false);
     await pick(page, 'basic_details.pax.count', 0);
-    await page.getByTestId('basic_details.continue').click();
-    await expect(page.getByTestId('passenger_details')).toBeVisible();
+    await basicDetailsScreen(page).continue.click();
+    await expect(passengerDetailsScreen(page).root).toBeVisible();
     await settled(page);
-    await expect(page.getByTestId('passenger_details.mobile.input')).toHaveValue('');
-    await expect(page.getByTestId('passenger_details.passenger.0.first_name.input')).toHaveValue(
-      '',
-    );
+    await expect(passengerDetailsScreen(page).mobileInput).toHaveValue('');
+    await expect(passengerDetailsScreen(page).passenger0FirstNameInput).toHaveValue('');
   });
 });
 
 test.describe('money moved', () => {
   test('Back from a paid top-up shows the new balance and no amount typed', async ({ page }) => {
     await openWallet(page);
-    await page.getByTestId('wallet.amount.input').fill('1500');
-    await page.getByTestId('wallet.mode.gateway').click();
-    await page.getByTestId('wallet.proceed').click();
+    await walletScreen(page).amountInput.fill('1500');
+    await walletScreen(page).modeGateway.click();
+    await walletScreen(page).proceed.click();
     const checkout = page.frameLocator('[data-testid="gateway_checkout.web_view"]');
     await checkout.getByRole('button', { name: 'Pay' }).click();
-    await expect(page.getByTestId('top_up_result.success')).toBeVisible();
+    await expect(topUpResultScreen(page).success).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('top_up_result.success')).toHaveCount(0);
+    await expect(topUpResultScreen(page).success).toHaveCount(0);
     await expect(page.getByText('₹ 25000')).toHaveCount(0);
     await expect(page.getByText('₹25000')).toHaveCount(0);
-    if ((await page.getByTestId('wallet.screen').count()) > 0) {
-      await expect(page.getByTestId('wallet.total')).toHaveText('₹ 26500');
-      await expect(page.getByTestId('wallet.amount.input')).toHaveValue('');
+    if ((await walletScreen(page).screen.count()) > 0) {
+      await expect(walletScreen(page).total).toHaveText('₹ 26500');
+      await expect(walletScreen(page).amountInput).toHaveValue('');
     } else {
       await expect(walletBalance(page)).toHaveText('₹26500');
     }
@@ -293,10 +319,10 @@ test.describe('money moved', () => {
     page,
   }) => {
     await fillGroupFlight(page);
-    await page.getByTestId('group_flight.submit').click();
-    await expect(page.getByTestId('group_booking.confirmation')).toBeVisible();
+    await groupFlightScreen(page).submit.click();
+    await expect(groupBookingScreen(page).confirmation).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('dashboard.screen')).toBeVisible();
-    await expect(page.getByTestId('group_booking.confirmation')).toHaveCount(0);
+    await expect(dashboardScreen(page).screen).toBeVisible();
+    await expect(groupBookingScreen(page).confirmation).toHaveCount(0);
   });
 });

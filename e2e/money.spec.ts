@@ -5,7 +5,7 @@ import { earlierBookingText, sessionEndedPaymentText } from '../src/utils/bookin
 import { expect, test } from './fixtures';
 import { moneyRoads } from './money_roads';
 import { testNowMs } from './clock';
-import { flightMoneyRoad } from './money_flight_support';
+import { flightMoneyRoad } from './flight/money_flight_support';
 import { overlaysSettled, seedPrefs, submitLogin, submitOtp } from './support';
 import {
   countSends,
@@ -17,6 +17,7 @@ import {
   setSlow,
   shownScreens,
 } from './money_support';
+import { homeScreen, loginScreen, popupScreen, walletScreen } from './screens';
 
 // Money moves once, on every road that moves it: a double tap, a second tap
 // while the call runs, the browser's Back and Forward or a reload during the
@@ -141,9 +142,9 @@ for (const road of moneyRoads) {
 
       await page.reload();
       // Usable: the dashboard with its balance, or the login (a reload may end the session).
-      await expect(
-        page.getByTestId('home.wallet.balance').or(page.getByTestId('login.submit')),
-      ).toBeVisible({ timeout: 15_000 });
+      await expect(homeScreen(page).walletBalance.or(loginScreen(page).submit)).toBeVisible({
+        timeout: 15_000,
+      });
       await shot(page, 'after the reload');
       await pastSlowAnswer(page, sentAt);
       expect.soft(sends(), 'calls sent').toBe(1);
@@ -176,10 +177,10 @@ for (const road of moneyRoads) {
       const again = await page.context().newPage();
       const warnings: number[] = [];
       await again.addLocatorHandler(
-        again.getByTestId('popup.message').filter({ hasText: earlierBookingText }),
+        popupScreen(again).message.filter({ hasText: earlierBookingText }),
         async () => {
           warnings.push((await movesFor(again, road.path)).length);
-          await again.getByTestId('popup.action.0').click();
+          await popupScreen(again).action0.click();
         },
       );
       await road.reachPay(again);
@@ -206,9 +207,9 @@ for (const road of moneyRoads) {
       const sends = countSends(second, road.path);
       // The second tab's pay step is told before its money call; it cancels.
       await road.tapPay(second);
-      const warning = second.getByTestId('popup.message').filter({ hasText: earlierBookingText });
+      const warning = popupScreen(second).message.filter({ hasText: earlierBookingText });
       await expect(warning).toBeVisible();
-      await second.getByTestId('popup.action.1').click();
+      await popupScreen(second).action1.click();
       await road.expectBooked(page);
       await pastSlowAnswer(page, sentAt);
       expect(sends(), 'money calls of the second tab').toBe(0);
@@ -230,22 +231,22 @@ for (const road of moneyRoads) {
       // The call moves the money, then the server refuses the session.
       await setSessionEndAfter(page, road.path);
       await road.tapPay(page);
-      await expect(page.getByTestId('login.submit')).toBeVisible({ timeout: 15_000 });
+      await expect(loginScreen(page).submit).toBeVisible({ timeout: 15_000 });
       await submitLogin(page);
       await submitOtp(page);
-      await expect(page.getByTestId('home.page')).toBeVisible();
+      await expect(homeScreen(page).page).toBeVisible();
       await expect(page.getByText(sessionEndedPaymentText)).toBeVisible();
       await shot(page, 'signed in again');
 
       // No payment is left in flight: a screen opens and the browser's Back
       // closes it, and a reload asks no leave-page question.
-      await page.getByTestId('home.wallet').click();
-      await expect(page.getByTestId('wallet.screen')).toBeVisible();
+      await homeScreen(page).wallet.click();
+      await expect(walletScreen(page).screen).toBeVisible();
       await page.goBack();
-      await expect(page.getByTestId('wallet.screen')).toHaveCount(0);
-      await expect(page.getByTestId('home.page')).toBeVisible();
+      await expect(walletScreen(page).screen).toHaveCount(0);
+      await expect(homeScreen(page).page).toBeVisible();
       await page.reload();
-      await expect(page.getByTestId('home.page')).toBeVisible({ timeout: 15_000 });
+      await expect(homeScreen(page).page).toBeVisible({ timeout: 15_000 });
       expect(asked, 'questions asked').toEqual([]);
       expect(await moneyMovedOnce(page, road)).toHaveLength(1);
     });
@@ -259,10 +260,10 @@ test.describe('the notes of a flight booking with an unknown outcome', () => {
   async function proceedPastWarnings(page: Page): Promise<() => number> {
     let warnings = 0;
     await page.addLocatorHandler(
-      page.getByTestId('popup.message').filter({ hasText: earlierBookingText }),
+      popupScreen(page).message.filter({ hasText: earlierBookingText }),
       async () => {
         warnings += 1;
-        await page.getByTestId('popup.action.0').click();
+        await popupScreen(page).action0.click();
       },
     );
     return () => warnings;

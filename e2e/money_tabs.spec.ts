@@ -7,10 +7,10 @@ import {
 } from '../src/utils/booking_outcome_texts';
 import { testNowMs } from './clock';
 import { expect, test } from './fixtures';
-import { busMoneyRoad } from './money_bus_support';
-import { flightFlexiMoneyRoad } from './money_flight_flexi_support';
-import { flightMoneyRoad } from './money_flight_support';
-import { hotelMoneyRoad } from './money_hotel_support';
+import { busMoneyRoad } from './bus/money_bus_support';
+import { flightFlexiMoneyRoad } from './flight/money_flight_flexi_support';
+import { flightMoneyRoad } from './flight/money_flight_support';
+import { hotelMoneyRoad } from './hotel/money_hotel_support';
 import { debitsFor, type MoneyRoad, setOddBody, setSlow } from './money_support';
 import {
   enquireFare,
@@ -18,9 +18,11 @@ import {
   paymentFrame,
   toFilledForm,
   toIrctcPay,
-} from './money_train_support';
-import { topUpReportMoneyRoad, topUpStatusMoneyRoad } from './money_topup_support';
-import { tourMoneyRoad } from './money_tour_support';
+} from './train/money_train_support';
+import { topUpReportMoneyRoad, topUpStatusMoneyRoad } from './wallet/money_topup_support';
+import { tourMoneyRoad } from './tour/money_tour_support';
+import { dashboardScreen, homeScreen, popupScreen } from './screens';
+import { irctcPaymentScreen, ticketScreen, travellerScreen } from './train/screens';
 
 // Money moves once when a tab dies, an answer says nothing or a trip was just
 // booked: the ledger decides each walk. A tab's warning before a hold or a pay
@@ -34,13 +36,12 @@ async function answerWarnings(
   choice: 'proceed' | 'cancel',
 ): Promise<number[]> {
   const debitsWhenShown: number[] = [];
-  await page.addLocatorHandler(
-    page.getByTestId('popup.message').filter({ hasText: text }),
-    async () => {
-      debitsWhenShown.push((await debitsFor(page, road.path)).length);
-      await page.getByTestId(choice === 'proceed' ? 'popup.action.0' : 'popup.action.1').click();
-    },
-  );
+  await page.addLocatorHandler(popupScreen(page).message.filter({ hasText: text }), async () => {
+    debitsWhenShown.push((await debitsFor(page, road.path)).length);
+    await page
+      .getByTestId(choice === 'proceed' ? popupScreen.ids.action0 : popupScreen.ids.action1)
+      .click();
+  });
   return debitsWhenShown;
 }
 
@@ -102,10 +103,10 @@ test.describe('a tab closed while its payment runs', () => {
     // The next start tells the payment whose answer the closed tab never read.
     let toldUnknown = 0;
     await again.addLocatorHandler(
-      again.getByTestId('popup.message').filter({ hasText: bookingUnknownText }),
+      popupScreen(again).message.filter({ hasText: bookingUnknownText }),
       async () => {
         toldUnknown += 1;
-        await again.getByTestId('popup.action.0').click();
+        await popupScreen(again).action0.click();
       },
     );
     const warnings = await answerWarnings(again, road, earlierBookingText, 'proceed');
@@ -118,7 +119,7 @@ test.describe('a tab closed while its payment runs', () => {
   });
 });
 
-const popup = (page: Page) => page.getByTestId('popup.message');
+const popup = (page: Page) => popupScreen(page).message;
 
 test.describe('a trip booked a moment ago in another tab', () => {
   for (const road of [flightMoneyRoad, tourMoneyRoad, hotelMoneyRoad]) {
@@ -133,7 +134,7 @@ test.describe('a trip booked a moment ago in another tab', () => {
       await road.tapPay(second);
       await expect(popup(second)).toHaveText(bookedAgainText);
       expect(await debitsFor(page, road.path)).toHaveLength(1);
-      await second.getByTestId('popup.action.1').click();
+      await popupScreen(second).action1.click();
       await second.waitForTimeout(1000);
       expect(await debitsFor(page, road.path)).toHaveLength(1);
     });
@@ -161,7 +162,7 @@ test.describe('three tabs paying one trip', () => {
     const firstAnswered = page.waitForResponse((r) => new URL(r.url()).pathname === road.path);
     await road.tapPay(second);
     await expect(popup(second)).toHaveText(earlierBookingText);
-    await second.getByTestId('popup.action.0').click();
+    await popupScreen(second).action0.click();
     await secondSent;
 
     // The first call has ended while the second runs: the third tab is warned before it pays,
@@ -170,7 +171,7 @@ test.describe('three tabs paying one trip', () => {
     await road.tapPay(third);
     await expect(popup(third)).toHaveText(earlierBookingText);
     await road.expectBooked(page);
-    await third.getByTestId('popup.action.1').click();
+    await popupScreen(third).action1.click();
     await road.expectBooked(second);
     await third.waitForTimeout(1000);
     expect(await debitsFor(page, road.path)).toHaveLength(2);
@@ -188,21 +189,21 @@ test.describe('a train paid and left by the browser Back at once', () => {
     await setSlow(page, irctcPayPath, 2000);
     await paymentFrame(page).getByRole('button', { name: 'Pay', exact: true }).click();
     await page.evaluate(() => history.back());
-    await expect(page.getByTestId('irctc_payment.leave_question')).toBeVisible();
+    await expect(irctcPaymentScreen(page).leaveQuestion).toBeVisible();
     // The page reports the payment made: the question goes, the ticket opens.
-    await expect(page.getByTestId('ticket')).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByTestId('irctc_payment.leave_question')).toHaveCount(0);
+    await expect(ticketScreen(page).root).toBeVisible({ timeout: 20_000 });
+    await expect(irctcPaymentScreen(page).leaveQuestion).toHaveCount(0);
     await page.goBack();
-    await expect(page.getByTestId('dashboard.screen')).toBeVisible();
-    await expect(page.getByTestId('traveller.summary')).toHaveCount(0);
+    await expect(dashboardScreen(page).screen).toBeVisible();
+    await expect(travellerScreen(page).summary).toHaveCount(0);
     expect(await debitsFor(page, irctcPayPath)).toHaveLength(1);
 
     // The same journey in a new tab is told it was just booked; "Cancel" pays nothing.
     const again = await page.context().newPage();
     await toFilledForm(again);
     await enquireFare(again);
-    await expect(again.getByTestId('popup.message')).toHaveText(bookedAgainText);
-    await again.getByTestId('popup.action.1').click();
+    await expect(popupScreen(again).message).toHaveText(bookedAgainText);
+    await popupScreen(again).action1.click();
     await again.waitForTimeout(1000);
     expect(await debitsFor(page, irctcPayPath)).toHaveLength(1);
   });
@@ -211,7 +212,7 @@ test.describe('a train paid and left by the browser Back at once', () => {
 // A reload while a payment's answer is on its way: the service acts, the
 // answer is never read, and the screen the agent lands on says the result is
 // not known and where to look. (The train hand-off's page is walked in
-// e2e/money_train.spec.ts.)
+// e2e/train/money_train.spec.ts.)
 
 const bookingRoads: MoneyRoad[] = [
   flightMoneyRoad,
@@ -238,16 +239,16 @@ test.describe('a reload during a payment', () => {
       await sent;
       await page.waitForTimeout(500);
       await page.reload();
-      await expect(page.getByTestId('home.wallet.balance')).toBeVisible({ timeout: 15_000 });
-      await expect(page.getByTestId('popup.message')).toHaveText(bookingUnknownText, {
+      await expect(homeScreen(page).walletBalance).toBeVisible({ timeout: 15_000 });
+      await expect(popupScreen(page).message).toHaveText(bookingUnknownText, {
         timeout: 10_000,
       });
-      await page.getByTestId('popup.action.0').click();
+      await popupScreen(page).action0.click();
       // Told once: the next reload says nothing more.
       await page.reload();
-      await expect(page.getByTestId('home.wallet.balance')).toBeVisible({ timeout: 15_000 });
+      await expect(homeScreen(page).walletBalance).toBeVisible({ timeout: 15_000 });
       await page.waitForTimeout(1_500);
-      await expect(page.getByTestId('popup.message')).toHaveCount(0);
+      await expect(popupScreen(page).message).toHaveCount(0);
     });
   }
 });

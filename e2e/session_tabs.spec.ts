@@ -1,6 +1,8 @@
 import { expect, test } from './fixtures';
 import { type } from './support';
-import { signInToHome, walletBalance } from './wallet_support';
+import { signInToHome, walletBalance } from './wallet/wallet_support';
+import { dashboardScreen, homeScreen, loginScreen, moreScreen, walletScreen } from './screens';
+import { topUpResultScreen } from './wallet/screens';
 
 // Several tabs of one browser at a shared counter computer: each signed in on
 // its own, they share the agent's logout and the wallet's balance.
@@ -11,18 +13,18 @@ test.describe('the tabs of one browser', () => {
     const other = await context.newPage();
     await signInToHome(other);
 
-    await page.getByTestId('dashboard.tab.more').click();
-    await page.getByTestId('more.logout').click();
+    await dashboardScreen(page).tabMore.click();
+    await moreScreen(page).logout.click();
     await page.getByText('YES', { exact: true }).click();
-    await expect(page.getByTestId('login.screen')).toBeVisible();
+    await expect(loginScreen(page).screen).toBeVisible();
     // The other tab shows the login at once, its session gone.
-    await expect(other.getByTestId('login.screen')).toBeVisible();
-    await expect(other.getByTestId('dashboard.screen')).toHaveCount(0);
+    await expect(loginScreen(other).screen).toBeVisible();
+    await expect(dashboardScreen(other).screen).toHaveCount(0);
 
     // A new sign-in in either tab is not undone by the earlier logout.
     await signInToHome(other);
     await other.bringToFront();
-    await expect(other.getByTestId('home.page')).toBeVisible();
+    await expect(homeScreen(other).page).toBeVisible();
   });
 
   test("a top-up in one tab shows in the other tab's balance pill", async ({ context, page }) => {
@@ -31,15 +33,15 @@ test.describe('the tabs of one browser', () => {
     await signInToHome(other);
 
     await page.bringToFront();
-    await page.getByTestId('home.wallet').click();
+    await homeScreen(page).wallet.click();
     await type(page, 'wallet.amount', '1500');
-    await page.getByTestId('wallet.mode.gateway').click();
-    await page.getByTestId('wallet.proceed').click();
+    await walletScreen(page).modeGateway.click();
+    await walletScreen(page).proceed.click();
     await page
       .frameLocator('[data-testid="gateway_checkout.web_view"]')
       .getByRole('button', { name: 'Pay' })
       .click();
-    await page.getByTestId('top_up_result.home').click();
+    await topUpResultScreen(page).home.click();
     await expect(walletBalance(page)).toHaveText('₹26500');
     await expect(walletBalance(other)).toHaveText('₹26500');
   });

@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { openBusSearch, pickCity } from './bus_support';
+import { openBusSearch, pickCity } from './bus/bus_support';
 import { expect, test } from './fixtures';
-import { airportListStored } from './flight_support';
+import { airportListStored } from './flight/flight_support';
 import { listEntry, listStored, prefEntry, signInToDashboard, storedBox } from './support';
+import { busSearchScreen, dashboardScreen, homeScreen, overlayScreen } from './screens';
+import { flightHomeScreen } from './flight/screens';
+import { hotelSearchScreen } from './hotel/screens';
 
 // The lists the app keeps on the phone must fit the browser's storage, and a
 // storage that is full must leave the app working with the lists in memory.
@@ -51,19 +54,19 @@ async function loadEveryList(page: Page): Promise<void> {
   await dashboardListsStored(page);
 
   await openBusSearch(page);
-  await page.getByTestId('bus_search.back').click();
-  await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+  await busSearchScreen(page).back.click();
+  await expect(dashboardScreen(page).screen).toBeVisible();
 
-  await page.getByTestId('home.explore.FLIGHT').click();
-  await expect(page.getByTestId('flight_home.screen')).toBeVisible();
+  await homeScreen(page).exploreFLIGHT.click();
+  await expect(flightHomeScreen(page).screen).toBeVisible();
   await airportListStored(page);
-  await page.getByTestId('flight_home.back').click();
-  await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+  await flightHomeScreen(page).back.click();
+  await expect(dashboardScreen(page).screen).toBeVisible();
 
-  await page.getByTestId('home.explore.HOTEL').click();
-  await expect(page.getByTestId('hotel_search.nationality')).toContainText('India');
-  await page.getByTestId('hotel_search.back').click();
-  await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+  await homeScreen(page).exploreHOTEL.click();
+  await expect(hotelSearchScreen(page).nationality).toContainText('India');
+  await hotelSearchScreen(page).back.click();
+  await expect(dashboardScreen(page).screen).toBeVisible();
 }
 
 test('every stored list loaded, localStorage holds them within its room', async ({ page }) => {
@@ -96,16 +99,16 @@ test('a storage that is full leaves every screen working with its list in memory
   });
   await signInToDashboard(page);
   await openBusSearch(page);
-  await expect(page.getByTestId('overlay.alert')).toHaveCount(0);
+  await expect(overlayScreen(page).alert).toHaveCount(0);
   await pickCity(page, 'from', 'pune');
-  await expect(page.getByTestId('bus_search.from')).toContainText(/pune/i);
+  await expect(busSearchScreen(page).from).toContainText(/pune/i);
   // The city list was not stored: its version was not either, so the next opening fetches it.
   expect(await storedBox(page, 'busCities')).not.toContain(
     JSON.stringify(listEntry('busCities').key),
   );
 
-  await page.getByTestId('bus_search.back').click();
-  await page.getByTestId('home.explore.HOTEL').click();
-  await expect(page.getByTestId('hotel_search.nationality')).toContainText('India');
-  await expect(page.getByTestId('overlay.alert')).toHaveCount(0);
+  await busSearchScreen(page).back.click();
+  await homeScreen(page).exploreHOTEL.click();
+  await expect(hotelSearchScreen(page).nationality).toContainText('India');
+  await expect(overlayScreen(page).alert).toHaveCount(0);
 });

@@ -5,6 +5,14 @@ import { preferencePrefix } from '../src/platform/preferences/stored_form';
 import { settingKeys, type SettingName } from '../src/utils/settings_keys';
 import { storedListPlaces, type StoredListName } from '../src/utils/stored_list_keys';
 import { expect } from './fixtures';
+import {
+  dashboardScreen,
+  datePickerScreen,
+  homeScreen,
+  loginScreen,
+  overlayScreen,
+} from './screens';
+import { verifyOtpScreen } from './foundation/screens';
 
 /** The sandbox's demo agent (sandbox/fixtures/agent.json). */
 export const demo = { memberId: 'DEMO1001', password: 'Demo@1234', otp: '123456' } as const;
@@ -90,9 +98,9 @@ export async function openLogin(page: Page, language = 'EN'): Promise<void> {
   await seedLanguageChosen(page, language);
   await page.goto('/');
   await page.reload();
-  await expect(page.getByTestId('login.screen')).toBeVisible();
+  await expect(loginScreen(page).screen).toBeVisible();
   // The pre-login call holds the screen; the Login button comes back when it is done.
-  await expect(page.getByTestId('login.submit')).toBeVisible();
+  await expect(loginScreen(page).submit).toBeVisible();
 }
 
 /** Types into a field by its test ID (the field's own `.input`). */
@@ -101,7 +109,7 @@ export async function type(page: Page, field: string, text: string): Promise<voi
 }
 
 /** The short message at the bottom of the screen. */
-export const toast = (page: Page) => page.getByTestId('overlay.toast');
+export const toast = (page: Page) => overlayScreen(page).toast;
 
 /**
  * Waits until every open sheet and dialog takes input: for their first moment
@@ -120,15 +128,15 @@ export async function submitLogin(
 ): Promise<void> {
   await type(page, 'login.member_id', memberId);
   await type(page, 'login.password', password);
-  const check = page.getByTestId('login.terms.check');
+  const check = loginScreen(page).termsCheck;
   if ((await check.getAttribute('aria-checked')) !== 'true') await check.click();
-  await page.getByTestId('login.submit').click();
+  await loginScreen(page).submit.click();
 }
 
 /** Types the OTP into the PIN cells and submits it. */
 export async function submitOtp(page: Page, otp: string = demo.otp): Promise<void> {
-  await page.getByTestId('verify_otp.pin.input').fill(otp);
-  await page.getByTestId('verify_otp.submit').click();
+  await verifyOtpScreen(page).pinInput.fill(otp);
+  await verifyOtpScreen(page).submit.click();
 }
 
 /** Makes the sandbox answer the next call of `path` with a fault. */
@@ -169,8 +177,8 @@ export async function signInToDashboard(
   await openLogin(page, options.language);
   await submitLogin(page, agent.memberId, agent.password);
   await submitOtp(page, agent.otp);
-  await expect(page.getByTestId('dashboard.screen')).toBeVisible();
-  await expect(page.getByTestId('home.page')).toBeVisible();
+  await expect(dashboardScreen(page).screen).toBeVisible();
+  await expect(homeScreen(page).page).toBeVisible();
 }
 
 /** Signs in and waits until the history filters are stored, as the History tab needs. */
@@ -187,11 +195,11 @@ export async function signInForHistory(page: Page): Promise<void> {
 export async function signInAgain(page: Page): Promise<void> {
   await page.evaluate((entry) => window.localStorage.removeItem(entry), prefEntry('userLoggedIn'));
   await page.reload();
-  await expect(page.getByTestId('login.submit')).toBeVisible();
+  await expect(loginScreen(page).submit).toBeVisible();
   await submitLogin(page);
   await submitOtp(page);
-  await expect(page.getByTestId('dashboard.tabs')).toBeVisible();
-  await expect(page.getByTestId('home.page')).toBeVisible();
+  await expect(dashboardScreen(page).tabs).toBeVisible();
+  await expect(homeScreen(page).page).toBeVisible();
 }
 
 /** Signs in through the app and hands back the session token its calls carry. */
@@ -222,9 +230,7 @@ export async function showPickerDay(page: Page, day: string): Promise<void> {
       .click();
     // The new month slides in; a day tapped while it moves may land beside it.
     await expect
-      .poll(() =>
-        page.getByTestId('date_picker.month_page').evaluate((el) => getComputedStyle(el).transform),
-      )
+      .poll(() => datePickerScreen(page).monthPage.evaluate((el) => getComputedStyle(el).transform))
       .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
   }
   await expect(cell).toBeVisible();

@@ -1,7 +1,24 @@
 import type { Page } from '@playwright/test';
 
+import { busBackForwardRows } from './bus/back_forward_rows';
 import { expect, test } from './fixtures';
+import { hotelBackForwardRows } from './hotel/back_forward_rows';
+import { trainBackForwardRows } from './train/back_forward_rows';
 import { openLogin, signInToDashboard, submitLogin, submitOtp, toast } from './support';
+import {
+  appWebViewScreen,
+  dashboardScreen,
+  homeScreen,
+  loginScreen,
+  moreScreen,
+  overlayScreen,
+} from './screens';
+import {
+  forgotPasswordScreen,
+  languageSelectScreen,
+  profileViewScreen,
+  splashScreen,
+} from './foundation/screens';
 
 /** The calls (fetch and XHR) the page sends from now on. */
 function recordRequests(page: Page): { method: string; path: string }[] {
@@ -22,9 +39,9 @@ test.describe('reload and the browser history', () => {
     const statuses: number[] = [];
     page.on('response', (r) => statuses.push(r.status()));
     await page.reload();
-    await expect(page.getByTestId('home.wallet.balance')).toHaveText('₹25000');
-    await expect(page.getByTestId('login.screen')).toHaveCount(0);
-    await expect(page.getByTestId('overlay.alert')).toHaveCount(0);
+    await expect(homeScreen(page).walletBalance).toHaveText('₹25000');
+    await expect(loginScreen(page).screen).toHaveCount(0);
+    await expect(overlayScreen(page).alert).toHaveCount(0);
     expect(statuses).not.toContain(403);
   });
 
@@ -35,54 +52,54 @@ test.describe('reload and the browser history', () => {
     const statuses: number[] = [];
     other.on('response', (r) => statuses.push(r.status()));
     await other.goto('/');
-    await expect(other.getByTestId('login.screen')).toBeVisible();
-    await expect(other.getByTestId('login.submit')).toBeVisible();
+    await expect(loginScreen(other).screen).toBeVisible();
+    await expect(loginScreen(other).submit).toBeVisible();
     await expect(toast(other)).toHaveCount(0);
-    await expect(other.getByTestId('overlay.alert')).toHaveCount(0);
+    await expect(overlayScreen(other).alert).toHaveCount(0);
     expect(statuses).not.toContain(403);
     expect(requests.map((r) => r.path)).not.toContain('/travel/ws/homeInit');
     // The stored lists stay: a new sign-in goes straight on.
     await submitLogin(other);
     await submitOtp(other);
-    await expect(other.getByTestId('home.wallet.balance')).toHaveText('₹25000');
+    await expect(homeScreen(other).walletBalance).toHaveText('₹25000');
   });
 
   test('Back and Forward move between the screens, each with its own address', async ({ page }) => {
     await openLogin(page);
     await expect(page).toHaveURL(/\/login$/);
-    await page.getByTestId('login.forgot_password').click();
-    await expect(page.getByTestId('forgot_password.screen')).toBeVisible();
+    await loginScreen(page).forgotPassword.click();
+    await expect(forgotPasswordScreen(page).screen).toBeVisible();
     await expect(page).toHaveURL(/\/forgot_password$/);
     await page.goBack();
-    await expect(page.getByTestId('login.screen')).toBeVisible();
-    await expect(page.getByTestId('forgot_password.screen')).toHaveCount(0);
+    await expect(loginScreen(page).screen).toBeVisible();
+    await expect(forgotPasswordScreen(page).screen).toHaveCount(0);
     await page.goForward();
-    await expect(page.getByTestId('forgot_password.screen')).toBeVisible();
+    await expect(forgotPasswordScreen(page).screen).toBeVisible();
     await page.goBack();
 
     await submitLogin(page);
     await submitOtp(page);
-    await expect(page.getByTestId('home.page')).toBeVisible();
+    await expect(homeScreen(page).page).toBeVisible();
     await expect(page).toHaveURL(/\/dashboard$/);
-    await page.getByTestId('home.qr.tooltip.card').click();
-    await page.getByTestId('dashboard.tab.more').click();
-    await expect(page.getByTestId('more.name')).toHaveText('Demo Agent');
-    await page.getByTestId('more.view_profile').click();
-    await expect(page.getByTestId('profile_view.member_id')).toBeVisible();
+    await homeScreen(page).qrTooltipCard.click();
+    await dashboardScreen(page).tabMore.click();
+    await expect(moreScreen(page).name).toHaveText('Demo Agent');
+    await moreScreen(page).viewProfile.click();
+    await expect(profileViewScreen(page).memberId).toBeVisible();
     await expect(page).toHaveURL(/\/profile$/);
     await page.goBack();
-    await expect(page.getByTestId('more.screen')).toBeVisible();
-    await expect(page.getByTestId('profile_view.member_id')).toHaveCount(0);
+    await expect(moreScreen(page).screen).toBeVisible();
+    await expect(profileViewScreen(page).memberId).toHaveCount(0);
     await page.goForward();
-    await expect(page.getByTestId('profile_view.member_id')).toBeVisible();
+    await expect(profileViewScreen(page).memberId).toBeVisible();
   });
 
   test('a reload on a later screen starts the app over at its own start', async ({ page }) => {
     await openLogin(page);
-    await page.getByTestId('login.forgot_id').click();
+    await loginScreen(page).forgotId.click();
     await expect(page).toHaveURL(/\/forgot_id$/);
     await page.reload();
-    await expect(page.getByTestId('login.screen')).toBeVisible();
+    await expect(loginScreen(page).screen).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
   });
 });
@@ -93,24 +110,24 @@ test.describe('pages in the in-app web views', () => {
   }) => {
     await signInToDashboard(page);
     for (const [entry, title] of [
-      ['more.privacy_policy', 'Privacy Policy'],
+      [moreScreen.ids.privacyPolicy, 'Privacy Policy'],
       ['more.help', 'Help'],
     ] as const) {
-      await page.getByTestId('dashboard.tab.more').click();
-      await expect(page.getByTestId('more.name')).toHaveText('Demo Agent');
+      await dashboardScreen(page).tabMore.click();
+      await expect(moreScreen(page).name).toHaveText('Demo Agent');
       await page.getByTestId(entry).click();
-      await expect(page.getByTestId('app_web_view.title')).toHaveText(title);
+      await expect(appWebViewScreen(page).title).toHaveText(title);
       await expect(framed(page).locator('h1')).toHaveText('Privacy policy');
-      await expect(framed(page).getByTestId('splash.screen')).toHaveCount(0);
-      await page.getByTestId('app_web_view.back').click();
-      await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+      await expect(framed(page).getByTestId(splashScreen.ids.screen)).toHaveCount(0);
+      await appWebViewScreen(page).back.click();
+      await expect(dashboardScreen(page).screen).toBeVisible();
     }
   });
 
   test('an address page is framed in a sandbox without top navigation', async ({ page }) => {
     await signInToDashboard(page);
-    await page.getByTestId('dashboard.tab.more').click();
-    await page.getByTestId('more.privacy_policy').click();
+    await dashboardScreen(page).tabMore.click();
+    await moreScreen(page).privacyPolicy.click();
     await expect(framed(page).locator('h1')).toHaveText('Privacy policy');
     const sandbox = (await page.locator('iframe').getAttribute('sandbox')) ?? '';
     // A page of the app's own origin runs without it ("allow-same-origin" left out).
@@ -129,7 +146,7 @@ test.describe('pages in the in-app web views', () => {
       });
     await page.waitForTimeout(500);
     expect(page.url()).toBe(app);
-    await expect(page.getByTestId('app_web_view.title')).toHaveText('Privacy Policy');
+    await expect(appWebViewScreen(page).title).toHaveText('Privacy Policy');
   });
 
   test('each help row opens the help page of its service in the chosen language', async ({
@@ -145,8 +162,8 @@ test.describe('pages in the in-app web views', () => {
       await page.getByTestId(`home.quick_links.${row}`).click();
       await expect(framed(page).locator('h1')).toHaveText(heading);
       await expect(framed(page).locator('body')).toContainText('in English');
-      await page.getByTestId('app_web_view.back').click();
-      await expect(page.getByTestId('home.page')).toBeVisible();
+      await appWebViewScreen(page).back.click();
+      await expect(homeScreen(page).page).toBeVisible();
     }
   });
 
@@ -175,7 +192,7 @@ test.describe('pages in the in-app web views', () => {
     }
 
     await openLogin(page);
-    await page.getByTestId('login.terms.link').click();
+    await loginScreen(page).termsLink.click();
     await expect(framed(page).locator('h1')).toHaveText('Terms and conditions');
   });
 });
@@ -190,7 +207,7 @@ test.describe('requests of the web build', () => {
       if (r.status() === 404) missing.push(new URL(r.url()).pathname);
     });
     await signInToDashboard(page);
-    await expect(page.getByTestId('home.wallet.balance')).toHaveText('₹25000');
+    await expect(homeScreen(page).walletBalance).toHaveText('₹25000');
     expect(requests.filter((r) => r.method === 'HEAD' || r.path === '/')).toEqual([]);
     expect(missing).toEqual([]);
     const icon = await page.request.get('/favicon.ico');
@@ -212,7 +229,7 @@ test.describe('requests of the web build', () => {
       if (chunk(r.url()) === 'start_app') events.push('start_app arrived');
     });
     await page.goto('/');
-    await expect(page.getByTestId('language_select.screen')).toBeVisible();
+    await expect(languageSelectScreen(page).screen).toBeVisible();
     // Each once: the app's own load of a chunk finds the one fetched ahead.
     expect(events.slice(0, 2)).toEqual(['start_app', 'start_app arrived']);
     expect(events.slice(2).sort()).toEqual(['app_root', 'intro_road', 'login_road']);
@@ -242,7 +259,7 @@ test.describe('the page policy', () => {
     }
     // Under its policy the app still starts, its preloads included, with nothing refused.
     await signInToDashboard(page);
-    await page.getByTestId('home.quick_links.train_help').click();
+    await homeScreen(page).quickLinksTrainHelp.click();
     await expect(framed(page).locator('h1')).toHaveText('Train help');
     expect(blocked).toEqual([]);
   });
@@ -265,7 +282,7 @@ test.describe('the page policy', () => {
     await signInToDashboard(page);
     // The session's tokens are in the tab's session storage.
     expect(await page.evaluate(() => window.sessionStorage.length)).toBeGreaterThan(0);
-    await page.getByTestId('home.quick_links.train_help').click();
+    await homeScreen(page).quickLinksTrainHelp.click();
     await expect(framed(page).locator('h1')).toHaveText('Train help');
     const help = page.frames().find((f) => f.url().includes('velmoraHelp'));
     expect(help).toBeDefined();
@@ -282,4 +299,34 @@ test.describe('the page policy', () => {
     });
     expect(read).toEqual(['refused', 'refused']);
   });
+});
+
+// Each road's screens opened, then Back below the road's first screen (to the
+// dashboard where the road allows) and Forward onto each again: every screen
+// comes back from its own params, and its next step still works. A road gets
+// its rows beside its screen objects (`e2e/<road>/back_forward_rows.ts`).
+
+const rows = [...busBackForwardRows, ...hotelBackForwardRows, ...trainBackForwardRows];
+
+test.describe('each road across Back and Forward', () => {
+  for (const row of rows) {
+    test(`${row.road}: ${row.name}`, async ({ page, request }) => {
+      await row.open(page);
+      const read: (string | null)[] = [];
+      for (let i = row.steps.length - 1; i >= 0; i--) {
+        read[i] = (await row.steps[i].read?.(page)) ?? null;
+        await page.goBack();
+        const below = row.steps[i - 1]?.shown;
+        if (below) await expect(below(page)).toBeVisible();
+      }
+      for (const step of row.steps) {
+        if (step.shown) await expect(step.shown(page)).toHaveCount(0);
+      }
+      for (const [i, step] of row.steps.entries()) {
+        await page.goForward();
+        await step.check?.(page, read[i]);
+      }
+      await row.next(page, request);
+    });
+  }
 });

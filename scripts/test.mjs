@@ -5,7 +5,7 @@
 // projects generated), whose output is held back and printed after the steps
 // in turn. A failing step in turn stops the ones after it; the run still waits
 // for the checks beside, prints their output and names every failed step.
-// Arguments go to the browser suite (`npm test -- e2e/login.spec.ts`).
+// Arguments go to the browser suite (`npm test -- e2e/foundation/login.spec.ts`).
 import { spawn } from 'node:child_process';
 
 const browserArgs = process.argv.slice(2);

@@ -28,6 +28,24 @@ function namesIn(folder: string, ending: string): string[] {
     .map((name) => name.slice(0, -ending.length));
 }
 
+/**
+ * The browser walk files: each spec's name with the folder of e2e/ it sits in
+ * ('' for the top, where the walks across roads are; a road's own folder is its
+ * row's name in lower snake case).
+ */
+function specFiles(): { name: string; folder: string }[] {
+  const ending = '.spec.ts';
+  const dir = path.join(root, 'e2e');
+  const inFolder = (folder: string) =>
+    namesIn(path.join('e2e', folder), ending).map((name) => ({ name, folder }));
+  const folders = readdirSync(dir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+  return [...inFolder(''), ...folders.flatMap(inFolder)];
+}
+
+const specNames = () => specFiles().map((spec) => spec.name);
+
 // The sandbox's roads: the modules its list of roads imports.
 function sandboxRoads(): string[] {
   const list = readFileSync(path.join(root, 'sandbox/routes/index.ts'), 'utf8');
@@ -88,10 +106,10 @@ describe('the road table', () => {
   });
 
   it.each([
-    ['sandbox', 'sandbox/routes', '.ts'],
-    ['specs', 'e2e', '.spec.ts'],
-  ] as const)('names only %s files that exist', (field, folder, ending) => {
-    const files = new Set(namesIn(folder, ending));
+    ['sandbox', () => namesIn('sandbox/routes', '.ts')],
+    ['specs', specNames],
+  ] as const)('names only %s files that exist', (field, existing) => {
+    const files = new Set(existing());
     const missing = rows.flatMap(([name, row]) =>
       row[field].filter((file) => !files.has(file)).map((file) => `${name}: ${file}`),
     );
@@ -100,10 +118,22 @@ describe('the road table', () => {
 
   it.each([
     ['sandbox', sandboxRoads],
-    ['specs', () => namesIn('e2e', '.spec.ts')],
+    ['specs', specNames],
   ] as const)('names each of the %s once', (field, all) => {
     const named = rows.flatMap(([, row]) => row[field]);
     expect(all().filter((file) => !named.includes(file))).toEqual([]);
     expect(named.filter((file, i) => named.indexOf(file) !== i)).toEqual([]);
+  });
+
+  it('keeps each spec of a road\u2019s folder of e2e/ in that road\u2019s row', () => {
+    const rowOf = (folder: string) => folder.replace(/_(\w)/g, (_, c: string) => c.toUpperCase());
+    const strays = specFiles()
+      .filter(({ folder }) => folder !== '')
+      .filter(({ name, folder }) => {
+        const row = rows.find(([rowName]) => rowName === rowOf(folder));
+        return !row || !row[1].specs.includes(name);
+      })
+      .map(({ name, folder }) => `e2e/${folder}/${name}.spec.ts`);
+    expect(strays).toEqual([]);
   });
 });

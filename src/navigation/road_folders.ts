@@ -20,7 +20,7 @@ export interface SourceFolders {
 export interface RoadFolders extends SourceFolders {
   /** Its roads of the sandbox: files of sandbox/routes/, without the extension. */
   readonly sandbox: readonly string[];
-  /** Its browser walk files: the names in e2e/ before ".spec.ts". */
+  /** Its browser walk files: their names before ".spec.ts", in e2e/<road>/ or, across roads, in e2e/. */
   readonly specs: readonly string[];
 }
 

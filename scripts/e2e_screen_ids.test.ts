@@ -1,0 +1,106 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+// Every test ID a screen object of the browser walks declares is named there
+// alone: a walk reaches the element through the screen object (`e2e/screen.ts`),
+// so a test ID that changes is changed in one place.
+
+const e2e = path.resolve(__dirname, '../e2e');
+
+/** Every TypeScript file under `dir`. */
+function files(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const file = path.join(dir, name);
+    if (statSync(file).isDirectory()) return files(file);
+    return name.endsWith('.ts') ? [file] : [];
+  });
+}
+
+interface Declared {
+  id: string;
+  screen: string;
+  file: string;
+}
+
+/** The test IDs the screen objects of `e2e/**\/screens.ts` declare, each with its screen and file. */
+function declaredIds(): Declared[] {
+  return files(e2e)
+    .filter((file) => path.basename(file) === 'screens.ts')
+    .flatMap((file) => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const exports = require(file) as Record<string, unknown>;
+      return Object.entries(exports).flatMap(([screen, value]) => {
+        const ids = (value as { ids?: Record<string, string> } | undefined)?.ids;
+        if (typeof value !== 'function' || !ids) return [];
+        return Object.values(ids).map((id) => ({ id, screen, file }));
+      });
+    });
+}
+
+/** `text` with its comments blanked, line for line (a comment may quote a test ID). */
+function code(text: string): string {
+  return text
+    .replace(/\/\*[\s\S]*?\*\//g, (comment) => comment.replace(/[^\n]/g, ' '))
+    .replace(/(^|\s)\/\/.*$/gm, '$1');
+}
+
+/**
+ * Test IDs that are words of the walks too: Playwright's "popup" event, and the
+ * fault rows' place where a message is told. Each is still raw where it stands
+ * as a test ID: an argument of `getByTestId` or a `data-testid` selector.
+ */
+const alsoWords = new Set(['popup']);
+
+/** The whole string literals of a file's code, each with the lines it stands on. */
+interface Literals {
+  /** Anywhere in the code. */
+  any: Map<string, number[]>;
+  /** As the argument of `getByTestId` or in a `data-testid` selector. */
+  asTestId: Map<string, number[]>;
+}
+
+function literalsOf(text: string): Literals {
+  const any = new Map<string, number[]>();
+  const asTestId = new Map<string, number[]>();
+  const note = (map: Map<string, number[]>, literal: string, line: number) =>
+    map.set(literal, [...(map.get(literal) ?? []), line]);
+  for (const [i, line] of code(text).split('\n').entries()) {
+    for (const m of line.matchAll(/(['"`])((?:(?!\1)[^\\])*)\1/g)) note(any, m[2], i + 1);
+    for (const m of line.matchAll(/getByTestId\(\s*(['"`])([^'"`]*)\1|data-testid="([^"]*)"/g)) {
+      note(asTestId, m[2] ?? m[3], i + 1);
+    }
+  }
+  return { any, asTestId };
+}
+
+describe('the screen objects of the browser walks', () => {
+  const declared = declaredIds();
+  const sources = files(e2e).map((file) => ({
+    file,
+    literals: literalsOf(readFileSync(file, 'utf8')),
+  }));
+
+  it('exist, and each declares its test IDs once', () => {
+    expect(declared.length).toBeGreaterThan(0);
+    const seen = new Map<string, string>();
+    const twice = declared.flatMap(({ id, screen }) => {
+      const first = seen.get(id);
+      seen.set(id, screen);
+      return first === undefined ? [] : [`${id}: ${first} and ${screen}`];
+    });
+    expect(twice).toEqual([]);
+  });
+
+  it('are the only place in e2e/ that names their test IDs', () => {
+    const raw = declared.flatMap(({ id, screen, file }) =>
+      sources
+        .filter((source) => source.file !== file)
+        .flatMap((source) =>
+          ((alsoWords.has(id) ? source.literals.asTestId : source.literals.any).get(id) ?? []).map(
+            (line) => `${path.relative(e2e, source.file)}:${line} names ${screen}'s '${id}'`,
+          ),
+        ),
+    );
+    expect(raw).toEqual([]);
+  });
+});
