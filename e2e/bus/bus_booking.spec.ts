@@ -482,7 +482,9 @@ test.describe('the bus booking call faults', () => {
       ],
     });
     expect(held.blocked).toBe(true);
-    expect(await post(busPaths.confirmTicket, { blockKey: held.blockKey })).toMatchObject({
+    expect(
+      await post(busPaths.confirmTicket, { blockKey: held.blockKey, aggregator: held.aggregator }),
+    ).toMatchObject({
       transFlag: true,
     });
     await searchBusList(page);

@@ -116,7 +116,7 @@ export async function toFlexiConfirm(
   await openRoute(page, Routes.flightConfirmDetailsFlexi, {
     itinerary,
     type: 2,
-    typeMealWithout: 1,
+    repriced: false,
     openedFrom: 1,
   });
   await expect(flexiConfirmScreen(page).screen).toBeVisible();

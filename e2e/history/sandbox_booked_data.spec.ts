@@ -295,7 +295,10 @@ test.describe('a bus cancellation charges and refunds the seats it cancels', () 
         { seatName: 'L3', fare: '1325', passenger: passenger('Ravi Rao') },
       ],
     });
-    const booked = await post(page, token, bus.confirmTicket, { blockKey: held.blockKey });
+    const booked = await post(page, token, bus.confirmTicket, {
+      blockKey: held.blockKey,
+      aggregator: held.aggregator,
+    });
     const ticket = await post(page, token, bus.showTicket, { transactionId: booked.transId });
     expect(ticket.partiallyCancellable).toBe('false');
     const data = await cancelData(page, token, String(booked.tin), 'IB');

@@ -31,8 +31,6 @@ export interface FlightConfirmDetailsFlexiArgs {
    * (an entry opened before the flag): the held "newFare".
    */
   repriced?: boolean;
-  /** The mode an entry opened before `repriced` may carry; never read. */
-  typeMealWithout?: unknown;
   /** 1 from the flexi traveller screen, 2 from the flexi add-ons screen. */
   openedFrom: 1 | 2;
 }
