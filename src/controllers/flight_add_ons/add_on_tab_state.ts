@@ -16,7 +16,7 @@ import {
 import { flightEvent, flightMarketingEvent } from '@/controllers/flight_controller/flight_events';
 import type { MealModel } from '@/model/flight/meal_model';
 import type { UserDetails } from '@/model/flight/user_details';
-import { reportCrash } from '@/utils/crashlytics';
+import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { showSnackBar } from '@/utils/snack_bar';
 
 /** What an add-on tab reads of a segment, whatever the fare kind. */
@@ -156,7 +156,7 @@ export abstract class AddOnTabState<S extends AddOnSegment, Seat> implements Cho
       keepChoice(this, this.segments, s, t);
       this.redraw();
     } catch (error) {
-      reportCrash(error);
+      reportCrash(error, stackOf(error));
     }
   }
 
@@ -170,7 +170,7 @@ export abstract class AddOnTabState<S extends AddOnSegment, Seat> implements Cho
       waiting = segment && traveller ? this.openSeatMap(segment, traveller) : undefined;
       if (!waiting) showSnackBar(tr(noSeatMapText));
     } catch (error) {
-      reportCrash(error);
+      reportCrash(error, stackOf(error));
     }
     flightEvent('Selected', 'Flight Passenger Seat Selected');
     if (waiting) this.applySeat(s, t, await waiting);

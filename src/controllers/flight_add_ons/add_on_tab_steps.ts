@@ -53,7 +53,7 @@ export function mealPickerRows(
     showSnackBar(tr(noMealText));
     return undefined;
   } catch (error) {
-    reportCrash(error);
+    reportCrash(error, stackOf(error));
     return undefined;
   } finally {
     flightEvent('Selected', 'Flight Passenger Meal Selected');

@@ -16,7 +16,7 @@ import type {
 } from '@/model/flight/priced_itinerary_list';
 import type { UserDetails } from '@/model/flight/user_details';
 import { Routes } from '@/navigation/routes';
-import { reportCrash } from '@/utils/crashlytics';
+import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 
 /**
@@ -33,7 +33,7 @@ export class TabAddMealFlexiState extends AddOnTabState<FlightSegmentList, AirSe
     try {
       this.baggageOptions = this.baggageOffers.map((b) => b.baggageDescription ?? '');
     } catch (error) {
-      reportCrash(error);
+      reportCrash(error, stackOf(error));
     }
     makeObservable(this, { chooseBaggage: action });
   }

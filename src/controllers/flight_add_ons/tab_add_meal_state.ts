@@ -11,7 +11,7 @@ import type { FlightSegment, PricedItinerary } from '@/model/flight/priced_itine
 import type { UserDetails } from '@/model/flight/user_details';
 import type { ScreenContext } from '@/networkmodel/request';
 import { Routes } from '@/navigation/routes';
-import { reportCrash } from '@/utils/crashlytics';
+import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 
 export {
@@ -97,7 +97,7 @@ export class TabAddMealState extends AddOnTabState<FlightSegment, AirSeat> {
       attachOffers(this.segments, offers);
       this.redraw();
     } catch (error) {
-      reportCrash(error);
+      reportCrash(error, stackOf(error));
     }
   }
 

@@ -1,5 +1,5 @@
 import { sendAnalyticsEvent, sendNetcore } from '@/utils/analytics';
-import { reportCrash } from '@/utils/crashlytics';
+import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { MemoryManagement } from '@/utils/memory_management';
 
 import { loginDateText } from '@/controllers/flight_controller/search_builders';
@@ -7,9 +7,11 @@ import { loginDateText } from '@/controllers/flight_controller/search_builders';
 /** Counts one tap of the flight screens; a failure is reported and the tap goes on. */
 export function flightEvent(action: 'Clicked' | 'Selected', label: string): void {
   try {
-    void sendAnalyticsEvent(action, 'Flight_event', label).catch(reportCrash);
+    void sendAnalyticsEvent(action, 'Flight_event', label).catch((e: unknown) =>
+      reportCrash(e, stackOf(e)),
+    );
   } catch (error) {
-    reportCrash(error);
+    reportCrash(error, stackOf(error));
   }
 }
 
@@ -22,6 +24,6 @@ export function flightMarketingEvent(name: string, attributes: Record<string, st
     const loginDate = loginDateText(MemoryManagement.getCurrentDateTime());
     void sendNetcore({ ...attributes, 'Login Date': loginDate }, name);
   } catch (error) {
-    reportCrash(error);
+    reportCrash(error, stackOf(error));
   }
 }

@@ -1,5 +1,6 @@
 import {
   baggageRows,
+  fareRows,
   fareTable,
   tabCities,
   totalPriceText,
@@ -111,6 +112,16 @@ describe('the fare table', () => {
       Array(8).fill([undefined, undefined, undefined]),
     );
     expect(crash.errors).toHaveLength(1);
+  });
+
+  test('a cell that fails to read: no rows, reported', () => {
+    const fail = (): string => {
+      throw new Error('an unreadable fare');
+    };
+    const broken = { quantity: () => 1, baseFare: fail, airlineTaxes: fail, transFee: fail };
+    const rest = { discount: fail, b2bTransFee: fail, b2bMu: fail, total: fail };
+    expect(fareRows({ ADT: {} }, { ...broken, ...rest })).toEqual([]);
+    expect(crash.errors.map((e) => e.message)).toEqual(['an unreadable fare']);
   });
 });
 

@@ -36,9 +36,19 @@ export interface FareCells<F> {
 
 /**
  * The fare table's rows, of either fare kind: a column per passenger type in
- * `fares`, a row per fare component as `cells` reads it.
+ * `fares`, a row per fare component as `cells` reads it. A cell that fails to
+ * read is reported and the table is left without rows.
  */
 export function fareRows<F>(fares: Partial<Record<Kind, F>>, cells: FareCells<F>): DataItemFare[] {
+  try {
+    return fareLines(fares, cells);
+  } catch (error) {
+    reportCrash(error, stackOf(error));
+    return [];
+  }
+}
+
+function fareLines<F>(fares: Partial<Record<Kind, F>>, cells: FareCells<F>): DataItemFare[] {
   const lines: [string, (f: F, k: Kind) => string][] = [
     ['', (f, k) => `${cells.quantity(f) ?? ''}${tr(kindWord[k])}`],
     [tr('Base Fare'), cells.baseFare],
@@ -131,7 +141,7 @@ export function fareTable(itinerary: PricedItinerary): FareTable {
       table.adhocMarkup = markup;
     }
   } catch (error) {
-    reportCrash(error);
+    reportCrash(error, stackOf(error));
   }
   table.rows = fareRows(fares, normalCells);
   return table;

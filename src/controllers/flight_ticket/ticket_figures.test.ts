@@ -149,6 +149,27 @@ describe('cancellation figures', () => {
     expect(crash.errors).toHaveLength(1);
   });
 
+  it.each<[string, string, unknown[], Partial<ReturnType<typeof cancellationFigures>>]>([
+    [
+      'full service: the others still summed',
+      'N',
+      [
+        cancelled({ cancelCharges: '900', refundAmount: '100' }),
+        cancelled({ cancellationID: 'C2', cancelCharges: '500', refundAmount: '4500' }),
+      ],
+      { charge: '500.0', refund: '4500.0', cancelled: true },
+    ],
+    [
+      'low cost: the first traveller not cancelled',
+      'Y',
+      [cancelled({ cancelCharges: '900' })],
+      { charge: '', refund: '', cancelled: false },
+    ],
+  ])('a cancellation record without its ID is reported; %s', (_case, lcc, pax, figures) => {
+    expect(cancellationFigures(flightOf(lcc, pax))).toMatchObject(figures);
+    expect(crash.errors.map((e) => e.message)).toEqual(['a cancellation record without its ID']);
+  });
+
   it.each<[string | undefined, string]>([
     ['S', '#1CC17D'],
     ['F', '#EC1C23'],

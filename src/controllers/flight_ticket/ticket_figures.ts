@@ -190,7 +190,8 @@ const noCancellation = (): CancellationFigures => ({
  * traveller's on a tie. Any other ticket is a low-cost one: its first
  * traveller's figures as the server wrote them ("0" when absent), the moment
  * after a blank (as sent when it does not read), and its refund status;
- * without travellers it is not cancelled. A failure is reported and leaves
+ * without travellers it is not cancelled. A counted cancellation record
+ * without its ID is reported and skipped. A failure is reported and leaves
  * the amounts empty.
  */
 export function cancellationSummary(
@@ -223,12 +224,23 @@ export function cancellationFigures(flight: Flight): CancellationFigures {
   return cancellationSummary(flight.lcc, pax);
 }
 
+/**
+ * Reports a cancellation record that came without its ID: the traveller is
+ * left out of the figures, the others still count.
+ */
+function reportMissingID(info: CancellableTraveller['paxCancelInfo']): void {
+  if (!info || info.cancellationID !== undefined) return;
+  const error = new Error('a cancellation record without its ID');
+  reportCrash(error, stackOf(error));
+}
+
 function fullServiceFigures(pax: readonly CancellableTraveller[], out: CancellationFigures): void {
   const charges: number[] = [];
   const refunds: number[] = [];
   let latest: Date | undefined;
   for (const entry of pax) {
     const info = entry.paxCancelInfo;
+    reportMissingID(info);
     if (!info || !isCancelledTraveller(entry)) continue;
     const when = parseCancellationDate(info.cancellationDate);
     if (when) {
@@ -250,6 +262,7 @@ function fullServiceFigures(pax: readonly CancellableTraveller[], out: Cancellat
 function lowCostFigures(pax: readonly CancellableTraveller[], out: CancellationFigures): void {
   const first = pax[0];
   const info = first?.paxCancelInfo;
+  reportMissingID(info);
   if (!first || !info || !isCancelledTraveller(first)) return;
   out.charge = info.cancelCharges ?? '0';
   out.refund = info.refundAmount ?? '0';

@@ -63,6 +63,7 @@ export const AddOnsTabsFrame = observer(function AddOnsTabsFrame({
           scroll={titles.length !== 2}
           cities={{ lines: 2, maxWidth: w(80) }}
           accent={AppColors.mandatory}
+          markAlways
           testID={`${testID}.tabs`}
         />
         <LazyTabPages

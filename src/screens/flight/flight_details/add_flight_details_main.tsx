@@ -1,6 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { DrawnPart } from '@/common_widgets/drawn_part';
 import {
   baggageRows,
   fareTable,
@@ -72,7 +73,11 @@ function DetailsScreen({ args }: { args: AddFlightDetailsArgs }) {
             chosen={chosen}
             onChoose={choose}
             page={(i) => (
-              <DetailsTab itinerary={itineraries[i]} testID={`flight_details.page.${i}`} />
+              <DrawnPart
+                draw={() => (
+                  <DetailsTab itinerary={itineraries[i]} testID={`flight_details.page.${i}`} />
+                )}
+              />
             )}
           />
         </>

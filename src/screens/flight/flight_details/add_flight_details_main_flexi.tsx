@@ -1,6 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { DrawnPart } from '@/common_widgets/drawn_part';
 import {
   flexiBaggageRows,
   flexiFareTable,
@@ -75,10 +76,14 @@ function FlexiDetailsScreen({ itinerary }: { itinerary: PricedItineraryList }) {
             chosen={chosen}
             onChoose={choose}
             page={(i) => (
-              <AddFlightDetailsTabFlexi
-                data={directions[i]}
-                itinerary={itinerary}
-                testID={`flexi_flight_details.page.${i}`}
+              <DrawnPart
+                draw={() => (
+                  <AddFlightDetailsTabFlexi
+                    data={directions[i]}
+                    itinerary={itinerary}
+                    testID={`flexi_flight_details.page.${i}`}
+                  />
+                )}
               />
             )}
           />

@@ -33,7 +33,8 @@ export function FareTable({
   return (
     <View testID={testID}>
       {rows.map((row, i) => {
-        const weight = i === 0 || (align === 'right' && i === last) ? 600 : 400;
+        // The header is bold; the fare table's total row is in medium weight.
+        const weight = i === 0 ? 600 : align === 'right' && i === last ? 500 : 400;
         // Fare cells wrap to two lines; baggage cells to two in the header, four below.
         const lines = align === 'right' || i === 0 ? 2 : 4;
         return (

@@ -94,7 +94,7 @@ export function TravellerTable({ rows, testID }: { rows: TravellerTableRow[]; te
           </View>
           <Pressable onPress={() => {}} style={[styles.cell, styles.right]}>
             <Label
-              text={tr(row.status)}
+              text={row.status}
               size={12}
               maxLines={2}
               color={row.statusColour ?? AppColors.black}
@@ -312,8 +312,6 @@ export interface CancellationLook {
   /** The line under the logo (full-service tickets): its style and test ID's last part. */
   readonly line: { readonly style: ViewStyle; readonly id: string };
   readonly chipColour: string;
-  /** Whether the refund status text goes through the text maps. */
-  readonly translateStatus: boolean;
   /** The status text's own test ID (`<chip>.text`), where the kind has one. */
   readonly statusTextID: boolean;
   readonly timelineStyle: ViewStyle;
@@ -384,7 +382,7 @@ export function CancellationBlock({
               testID={`${testID}.chip`}
             >
               <Label
-                text={look.translateStatus ? tr(figures.statusText) : figures.statusText}
+                text={figures.statusText}
                 size={11}
                 color={figures.statusColour}
                 testID={look.statusTextID ? `${testID}.chip.text` : undefined}

@@ -297,11 +297,10 @@ const styles = StyleSheet.create({
   },
 });
 
-/** The normal ticket's cancellation block: a grey joining line, a light chip, translated status. */
+/** The normal ticket's cancellation block: a grey joining line, a light chip. */
 const cancellationLook: CancellationLook = {
   line: { style: styles.joiningLine, id: 'line' },
   chipColour: '#F1F1F1',
-  translateStatus: true,
   statusTextID: false,
   timelineStyle: styles.timeline,
   bodyStyle: styles.body,

@@ -20,7 +20,7 @@ import { TicketImages } from '@/screens/flight/successfully_book/ticket_images';
 import { useKeptScreen } from '@/navigation/plain_back';
 import { useSystemBack } from '@/navigation/system_back';
 import { sendAnalyticsEvent } from '@/utils/analytics';
-import { reportCrash } from '@/utils/crashlytics';
+import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { h, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
@@ -38,7 +38,7 @@ export const logTicketClick = (label: string) => {
   try {
     void sendAnalyticsEvent('Clicked', 'Flight_event', label);
   } catch (error) {
-    reportCrash(error);
+    reportCrash(error, stackOf(error));
   }
 };
 

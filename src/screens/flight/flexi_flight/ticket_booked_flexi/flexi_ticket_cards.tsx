@@ -175,11 +175,10 @@ const styles = StyleSheet.create({
   rule: { width: 1, height: h(35), backgroundColor: '#CACACA', marginTop: h(4) },
 });
 
-/** The flexi ticket's cancellation block: a rule under the logo, a darker chip, the status as sent. */
+/** The flexi ticket's cancellation block: a rule under the logo, a darker chip. */
 const cancellationLook: CancellationLook = {
   line: { style: styles.rule, id: 'rule' },
   chipColour: '#EBE9E9',
-  translateStatus: false,
   statusTextID: true,
   timelineStyle: styles.centre,
   bodyStyle: styles.grow,
