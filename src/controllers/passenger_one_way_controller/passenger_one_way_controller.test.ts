@@ -13,6 +13,7 @@ import { PassengerController } from '@/controllers/passenger_one_way_controller/
 import { FareRulesBookingRequest } from '@/model/flight/fare_rules_booking';
 import { ProvisionalBookingRequest } from '@/model/flight/provision_request';
 import { APIError } from '@/utils/api_error';
+import * as crashlytics from '@/utils/crashlytics';
 import {
   connectivity,
   freshApp,
@@ -119,6 +120,22 @@ describe('the screen at start', () => {
       stepArgs([itinerary('1', { gst: 'N' }), itinerary('2', { gst: 'n' })]),
     );
     expect(c.isGstChecked).toBe(false);
+  });
+
+  test('a multi-city leg without a readable day is reported; the screen opens with its flags off', () => {
+    const report = jest.spyOn(crashlytics, 'reportCrash').mockImplementation(() => {});
+    const c = new PassengerOneWayDetailsController({
+      ...stepArgs([itinerary('1', { apis: 'y', lcc: 'Y' })], ['ADT'], 3),
+      legs: [{ convertDate: 'not a day' } as never],
+    });
+    expect(report).toHaveBeenCalledTimes(1);
+    expect([c.multiCitySummary, c.isLcc, c.isPassportRequired, c.isGstChecked]).toEqual([
+      '',
+      false,
+      false,
+      false,
+    ]);
+    expect(c.travellerItems).toHaveLength(1);
   });
 });
 
