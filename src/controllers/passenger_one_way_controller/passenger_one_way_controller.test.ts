@@ -16,14 +16,13 @@ import { APIError } from '@/utils/api_error';
 import * as crashlytics from '@/utils/crashlytics';
 import {
   connectivity,
-  freshApp,
   marketingEvents,
   settle,
   toast,
   type FakeServer,
 } from '@/test_support/fresh_app';
+import { catchSteps, releaseSteps } from '@/test_support/caught_steps';
 import { MemoryManagement } from '@/utils/memory_management';
-import { navigation } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
@@ -40,15 +39,8 @@ const nationList = {
 let server: FakeServer;
 let push: jest.SpyInstance;
 let back: jest.SpyInstance;
-beforeEach(async () => {
-  server = await freshApp();
-  push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
-  back = jest.spyOn(navigation, 'back').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  overlayStore.reset();
-});
+beforeEach(async () => ({ server, push, back } = await catchSteps()));
+afterEach(releaseSteps);
 
 /** A form filled as the agent would, with `types` travellers. */
 function filled(
