@@ -7,10 +7,9 @@ import { apiPaths } from '@/networkmodel/api_paths';
 import { Routes } from '@/navigation/routes';
 import { heldItinerary, offersAnswer } from '@/test_support/add_on_fixtures';
 import { flexiSegments, heldFlexiItinerary } from '@/test_support/flexi_add_on_fixtures';
-import { connectivity, freshApp, settle, type FakeServer } from '@/test_support/fresh_app';
+import { connectivity, settle, type FakeServer } from '@/test_support/fresh_app';
+import { catchSteps, releaseSteps } from '@/test_support/caught_steps';
 import { holdAnswers } from '@/test_support/held_answers';
-import { navigation } from '@/utils/navigation_service';
-import { overlayStore } from '@/utils/overlay_store';
 
 // The add-ons screen's proceed over both fare kinds, one row set: each kind's
 // screen, its first choice, its repricing call and answer, and where the
@@ -18,15 +17,8 @@ import { overlayStore } from '@/utils/overlay_store';
 
 let server: FakeServer;
 let push: jest.SpyInstance;
-beforeEach(async () => {
-  server = await freshApp();
-  push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
-  jest.spyOn(navigation, 'back').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  overlayStore.reset();
-});
+beforeEach(async () => ({ server, push } = await catchSteps()));
+afterEach(releaseSteps);
 
 /** What the rows use of either kind's add-ons controller. */
 type AddOns = Pick<AddOnsMainController<never, never, never>, 'proceed' | 'close' | 'isLoading'>;

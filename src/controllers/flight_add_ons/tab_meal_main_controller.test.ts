@@ -9,9 +9,8 @@ import { ProvisionalBookingResponse } from '@/model/flight/provision_response';
 import { AncillaryRepricingRes } from '@/model/flight/repricing_records';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { Routes } from '@/navigation/routes';
-import { FakeServer, freshApp, toast } from '@/test_support/fresh_app';
-import { navigation } from '@/utils/navigation_service';
-import { overlayStore } from '@/utils/overlay_store';
+import { FakeServer, toast } from '@/test_support/fresh_app';
+import { catchSteps, releaseSteps } from '@/test_support/caught_steps';
 
 const paths = apiPaths.flightAddOns;
 
@@ -28,15 +27,8 @@ const repriced = (fields: Record<string, unknown> = {}) => ({
 
 let server: FakeServer;
 let push: jest.SpyInstance;
-beforeEach(async () => {
-  server = await freshApp();
-  push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
-  jest.spyOn(navigation, 'back').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  overlayStore.reset();
-});
+beforeEach(async () => ({ server, push } = await catchSteps()));
+afterEach(releaseSteps);
 
 function screen(its: PricedItinerary[] = [heldItinerary('7H1')]) {
   const held = new ProvisionalBookingResponse();

@@ -7,9 +7,8 @@ import type { AddMealMainFlexiArgs } from '@/controllers/flight_add_ons/add_on_r
 import { PricedItineraryList } from '@/model/flight/priced_itinerary_list';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { Routes } from '@/navigation/routes';
-import { crash, FakeServer, freshApp, toast } from '@/test_support/fresh_app';
-import { navigation } from '@/utils/navigation_service';
-import { overlayStore } from '@/utils/overlay_store';
+import { crash, FakeServer, toast } from '@/test_support/fresh_app';
+import { catchSteps, releaseSteps } from '@/test_support/caught_steps';
 
 const path = apiPaths.flightAddOns.flexiRepricing;
 
@@ -39,15 +38,8 @@ const repriced = (fields: Record<string, unknown> = {}) => ({
 
 let server: FakeServer;
 let push: jest.SpyInstance;
-beforeEach(async () => {
-  server = await freshApp();
-  push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
-  jest.spyOn(navigation, 'back').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  overlayStore.reset();
-});
+beforeEach(async () => ({ server, push } = await catchSteps()));
+afterEach(releaseSteps);
 
 function screen(it: PricedItineraryList = heldFlexiItinerary()) {
   return { c: new TabMealMainFlexiController({ index: 0, itinerary: it, type: 2 }), it };

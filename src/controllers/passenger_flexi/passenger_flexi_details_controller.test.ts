@@ -16,10 +16,10 @@ import { Nations } from '@/model/flight/nationality_response';
 import type { PricedItineraryList } from '@/model/flight/priced_itinerary_list';
 import { Routes } from '@/navigation/routes';
 import { apiPaths } from '@/networkmodel/api_paths';
-import { connectivity, freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
+import { connectivity, settle, toast, type FakeServer } from '@/test_support/fresh_app';
+import { catchSteps, releaseSteps } from '@/test_support/caught_steps';
 import { APIError } from '@/utils/api_error';
 import { MemoryManagement } from '@/utils/memory_management';
-import { navigation } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
@@ -40,15 +40,10 @@ const nations = {
 let server: FakeServer;
 let push: jest.SpyInstance;
 let back: jest.SpyInstance;
-beforeEach(async () => {
-  server = await freshApp();
-  push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
-  back = jest.spyOn(navigation, 'back').mockImplementation(() => {});
-});
+beforeEach(async () => ({ server, push, back } = await catchSteps()));
 afterEach(() => {
-  jest.restoreAllMocks();
+  releaseSteps();
   jest.useRealTimers();
-  overlayStore.reset();
 });
 
 const segmentsOf = (it: PricedItineraryList) =>

@@ -13,7 +13,6 @@ import type { MultiCityModel } from '@/model/flight/multi_city_model';
 import type { PricedItineraryList } from '@/model/flight/priced_itinerary_list';
 import type { ScreenContext } from '@/networkmodel/request';
 import { APIError } from '@/utils/api_error';
-import { reportCrash } from '@/utils/crashlytics';
 
 /**
  * The flexi traveller screen: one block per traveller, the contact and GST
@@ -38,29 +37,19 @@ export class PassengerOneWayFlexiDetailsController extends TravellerFormControll
     this.itinerary = args.itinerary;
     this.legs = args.legs ?? [];
     this.tripId = args.itinerary.sequenceNumber ?? '';
-    try {
-      this.readJourney();
-      this.readFlags();
-    } catch (error) {
-      reportCrash(error);
-    }
-  }
-
-  private readJourney(): void {
-    this.readJourneyOf(
-      this.type === 3
-        ? { multiCity: true, legs: this.legs, classText: this.args.classText }
-        : { multiCity: false, first: this.itinerary, withReturn: true },
-      'blank',
-    );
-  }
-
-  private readFlags(): void {
-    const it = this.itinerary;
-    this.isLcc = it.isLCC === 'Y';
-    this.isGstMandatory = (it.isGstMandatory ?? '').toLowerCase() !== 'n';
-    this.isGstChecked = this.isGstMandatory;
-    this.isPassportRequired = it.isAPIS === 'Y';
+    this.openTrip({
+      multiCity: this.type === 3,
+      legs: this.legs,
+      classText: args.classText,
+      first: this.itinerary,
+      withReturn: true,
+      legDays: 'blank',
+      flags: () => ({
+        isLcc: this.itinerary.isLCC === 'Y',
+        isGstMandatory: (this.itinerary.isGstMandatory ?? '').toLowerCase() !== 'n',
+        isPassportRequired: this.itinerary.isAPIS === 'Y',
+      }),
+    });
   }
 
   /** The itinerary's fare-rules page (the last address given); a failed call clears it. */

@@ -13,16 +13,16 @@ import { PassengerController } from '@/controllers/passenger_one_way_controller/
 import { FareRulesBookingRequest } from '@/model/flight/fare_rules_booking';
 import { ProvisionalBookingRequest } from '@/model/flight/provision_request';
 import { APIError } from '@/utils/api_error';
+import * as crashlytics from '@/utils/crashlytics';
 import {
   connectivity,
-  freshApp,
   marketingEvents,
   settle,
   toast,
   type FakeServer,
 } from '@/test_support/fresh_app';
+import { catchSteps, releaseSteps } from '@/test_support/caught_steps';
 import { MemoryManagement } from '@/utils/memory_management';
-import { navigation } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
@@ -39,15 +39,8 @@ const nationList = {
 let server: FakeServer;
 let push: jest.SpyInstance;
 let back: jest.SpyInstance;
-beforeEach(async () => {
-  server = await freshApp();
-  push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
-  back = jest.spyOn(navigation, 'back').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  overlayStore.reset();
-});
+beforeEach(async () => ({ server, push, back } = await catchSteps()));
+afterEach(releaseSteps);
 
 /** A form filled as the agent would, with `types` travellers. */
 function filled(
@@ -119,6 +112,22 @@ describe('the screen at start', () => {
       stepArgs([itinerary('1', { gst: 'N' }), itinerary('2', { gst: 'n' })]),
     );
     expect(c.isGstChecked).toBe(false);
+  });
+
+  test('a multi-city leg without a readable day is reported; the screen opens with its flags off', () => {
+    const report = jest.spyOn(crashlytics, 'reportCrash').mockImplementation(() => {});
+    const c = new PassengerOneWayDetailsController({
+      ...stepArgs([itinerary('1', { apis: 'y', lcc: 'Y' })], ['ADT'], 3),
+      legs: [{ convertDate: 'not a day' } as never],
+    });
+    expect(report).toHaveBeenCalledTimes(1);
+    expect([c.multiCitySummary, c.isLcc, c.isPassportRequired, c.isGstChecked]).toEqual([
+      '',
+      false,
+      false,
+      false,
+    ]);
+    expect(c.travellerItems).toHaveLength(1);
   });
 });
 

@@ -13,7 +13,6 @@ import type { MultiCityModel } from '@/model/flight/multi_city_model';
 import type { PricedItinerary } from '@/model/flight/priced_itinerary';
 import type { ScreenContext } from '@/networkmodel/request';
 import { APIError } from '@/utils/api_error';
-import { reportCrash } from '@/utils/crashlytics';
 
 export type { HoldMode } from '@/controllers/passenger_one_way_controller/traveller_form_controller';
 
@@ -36,33 +35,24 @@ export class PassengerOneWayDetailsController extends TravellerFormController {
     this.selectedItineraries = args.itineraries;
     this.legs = args.legs ?? [];
     this.itineraries = args.itineraries.map((i) => i.copy());
-    try {
-      this.readJourney();
-      this.readFlags();
-    } catch (error) {
-      reportCrash(error);
-    }
-  }
-
-  private readJourney(): void {
-    this.readJourneyOf(
-      this.type === 3
-        ? { multiCity: true, legs: this.legs, classText: this.args.classText }
-        : { multiCity: false, first: this.itineraries[0], withReturn: this.type === 2 },
-      'strict',
-    );
-  }
-
-  private readFlags(): void {
-    this.isLcc = this.itineraries.some((i) => i.isLCC === 'Y');
-    this.isGstMandatory = this.itineraries.some(
-      (i) =>
-        (
-          i.airItinerary?.originDestinationOptions?.originDestinationOption?.gstMandatory ?? ''
-        ).toLowerCase() !== 'n',
-    );
-    this.isGstChecked = this.isGstMandatory;
-    this.isPassportRequired = this.itineraries.some((i) => i.isAPIS === 'Y');
+    this.openTrip({
+      multiCity: this.type === 3,
+      legs: this.legs,
+      classText: args.classText,
+      first: this.itineraries[0],
+      withReturn: this.type === 2,
+      legDays: 'strict',
+      flags: () => ({
+        isLcc: this.itineraries.some((i) => i.isLCC === 'Y'),
+        isGstMandatory: this.itineraries.some(
+          (i) =>
+            (
+              i.airItinerary?.originDestinationOptions?.originDestinationOption?.gstMandatory ?? ''
+            ).toLowerCase() !== 'n',
+        ),
+        isPassportRequired: this.itineraries.some((i) => i.isAPIS === 'Y'),
+      }),
+    });
   }
 
   /** Each itinerary's fare-rules page by position; a failed call leaves every page empty. */

@@ -52,6 +52,31 @@ export interface JourneyFields {
   toAirport?: { cityName?: string };
 }
 
+/** Where the app bar's journey lines come from (see `readJourneyOf`). */
+export type JourneySource =
+  | { multiCity: true; legs: readonly MultiCityModel[]; classText?: string }
+  | { multiCity: false; first: JourneyFields | undefined; withReturn: boolean };
+
+/** What a fare kind's trip says about the form. */
+export interface TripFlags {
+  isLcc: boolean;
+  isGstMandatory: boolean;
+  isPassportRequired: boolean;
+}
+
+/** What a fare kind gives the form when its screen opens. */
+export interface TripReading {
+  /** A multi-city trip shows its legs' days; any other its first flight's. */
+  multiCity: boolean;
+  legs: readonly MultiCityModel[];
+  classText?: string;
+  first: JourneyFields | undefined;
+  withReturn: boolean;
+  legDays: 'strict' | 'blank';
+  /** Read after the journey lines. */
+  flags: () => TripFlags;
+}
+
 export abstract class TravellerFormController extends Controller {
   abstract readonly passengerController: TravellerLookupsController;
   readonly travellers: TravellerEntry[] = [];
@@ -115,18 +140,36 @@ export abstract class TravellerFormController extends Controller {
   private warningOpen = false;
 
   /**
+   * Reads the journey lines, then the flags (GST starts ticked where it is
+   * mandatory). A trip that cannot be read is reported and leaves the rest
+   * as it was: the screen still opens.
+   */
+  protected openTrip(trip: TripReading): void {
+    try {
+      this.readJourneyOf(
+        trip.multiCity
+          ? { multiCity: true, legs: trip.legs, classText: trip.classText }
+          : { multiCity: false, first: trip.first, withReturn: trip.withReturn },
+        trip.legDays,
+      );
+      const flags = trip.flags();
+      this.isLcc = flags.isLcc;
+      this.isGstMandatory = flags.isGstMandatory;
+      this.isGstChecked = flags.isGstMandatory;
+      this.isPassportRequired = flags.isPassportRequired;
+    } catch (error) {
+      reportCrash(error);
+    }
+  }
+
+  /**
    * The app bar's journey lines, either fare kind. A multi-city trip: its
    * legs' days, the cabin and the travellers (a leg without a readable day
    * throws where `legDays` is 'strict', else shows blank). Otherwise the
    * first flight's day (and, `withReturn`, the return day), its cabin, the
    * travellers and the cities.
    */
-  protected readJourneyOf(
-    journey:
-      | { multiCity: true; legs: readonly MultiCityModel[]; classText?: string }
-      | { multiCity: false; first: JourneyFields | undefined; withReturn: boolean },
-    legDays: 'strict' | 'blank',
-  ): void {
+  protected readJourneyOf(journey: JourneySource, legDays: TripReading['legDays']): void {
     const travellers = ` | ${this.travellers.length} ${tr('Travellers')}`;
     if (journey.multiCity) {
       this.journeyDate = readIsoDate(journey.legs[0]?.convertDate);

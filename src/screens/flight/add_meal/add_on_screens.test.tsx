@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -13,20 +11,8 @@ import { AddMealMain } from '@/screens/flight/add_meal/add_meal_main';
 import { MealDialogPage } from '@/screens/flight/add_meal/meal_dialog_page';
 import { SeatSelectionFlight } from '@/screens/flight/seat_selection/seat_selection';
 import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
-import { navigationRef } from '@/utils/navigation_service';
+import { renderInStack } from '@/test_support/in_stack';
 import { overlayStore } from '@/utils/overlay_store';
-
-const Stack = createNativeStackNavigator();
-
-function inStack(element: React.ReactElement) {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Page">{() => element}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
 
 let server: FakeServer;
 beforeEach(async () => {
@@ -78,7 +64,7 @@ describe('the seat map', () => {
       )[0],
     );
     const [a, b] = segment.userDetailsList ?? [];
-    inStack(
+    renderInStack(
       <SeatSelectionFlight
         route={{ params: { passenger: a, seatMap: map, index: 0, passengers: [a, b] } }}
       />,
@@ -104,7 +90,7 @@ describe('the add-ons screen', () => {
   it('loads the first tab, shows no block for the infant and repeats nothing', async () => {
     server.reply(apiPaths.flightAddOns.ancillaryDetails, { body: offersAnswer() });
     const its = [heldItinerary('7', twoAdultsAndInfant), heldItinerary('8', twoAdultsAndInfant)];
-    inStack(
+    renderInStack(
       <AddMealMain
         route={{
           params: {

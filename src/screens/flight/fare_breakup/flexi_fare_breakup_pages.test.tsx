@@ -1,9 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { OverlayHost } from '@/common_widgets/overlay_host';
 import { heldFlexiItinerary } from '@/test_support/flexi_add_on_fixtures';
 import { BookingFlexiResponse } from '@/model/flight/booking_flexi_response';
 import { AncilaryRepricingFlexiResponse } from '@/model/flight/flexi_repricing_records';
@@ -13,23 +10,8 @@ import {
   FullFareBreakupSuccessFlexiView,
 } from '@/screens/flight/fare_breakup/flexi_fare_breakup_pages';
 import { crash, freshApp, settle } from '@/test_support/fresh_app';
-import { navigationRef } from '@/utils/navigation_service';
+import { renderInStack } from '@/test_support/in_stack';
 import { overlayStore } from '@/utils/overlay_store';
-
-const Stack = createNativeStackNavigator();
-
-function inStack(element: React.ReactElement) {
-  render(
-    <>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Page">{() => element}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-      <OverlayHost />
-    </>,
-  );
-}
 
 beforeEach(async () => {
   await freshApp();
@@ -100,7 +82,7 @@ const repriced = {
 };
 
 async function openHeld(it: PricedItineraryList) {
-  inStack(<FullFareBreakupFlexiView route={{ params: { data: it } }} />);
+  renderInStack(<FullFareBreakupFlexiView route={{ params: { data: it } }} />, true);
   await act(settle);
 }
 
@@ -243,7 +225,7 @@ const booked = (over: Record<string, unknown> = {}) =>
   });
 
 async function openBooked(data: BookingFlexiResponse) {
-  inStack(<FullFareBreakupSuccessFlexiView route={{ params: { data } }} />);
+  renderInStack(<FullFareBreakupSuccessFlexiView route={{ params: { data } }} />, true);
   await act(settle);
 }
 

@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
@@ -11,10 +9,10 @@ import { AddFlightDetailsMain } from '@/screens/flight/flight_details/add_flight
 import { FareTable } from '@/screens/flight/flight_details/fare_table';
 import { crash, freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
 import { holdAnswers } from '@/test_support/held_answers';
-import { navigation, navigationRef } from '@/utils/navigation_service';
+import { renderInStack } from '@/test_support/in_stack';
+import { navigation } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
 
-const Stack = createNativeStackNavigator();
 let server: FakeServer;
 let pushForResult: jest.SpyInstance;
 
@@ -28,15 +26,7 @@ afterEach(() => {
 });
 
 function openDetails(type: 1 | 2 | 3, itineraries: PricedItinerary[]) {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Page">
-          {() => <AddFlightDetailsMain route={{ params: { type, itineraries } }} />}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack(<AddFlightDetailsMain route={{ params: { type, itineraries } }} />);
 }
 
 const segment = (from: string, to: string, departs: string, arrives: string) => ({
@@ -181,15 +171,7 @@ describe('the fare table draws the passenger types it has', () => {
 describe('an itinerary without flights', () => {
   const bare = () => PricedItinerary.fromJson({ searchId: 'S2', sequenceNumber: '2' });
   const open = (type: 1 | 2 | 3, itineraries: PricedItinerary[]) =>
-    render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Page">
-            {() => <AddFlightDetailsMain route={{ params: { type, itineraries } }} />}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderInStack(<AddFlightDetailsMain route={{ params: { type, itineraries } }} />);
 
   it('on a round trip is reported and leaves the screen empty below its bar', async () => {
     open(2, [bare(), bare()]);

@@ -1,6 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { flexiItineraryJson } from '@/test_support/flexi_add_on_fixtures';
@@ -10,10 +8,10 @@ import { apiPaths } from '@/networkmodel/api_paths';
 import { AddFlightDetailsMainFlexi } from '@/screens/flight/flight_details/add_flight_details_main_flexi';
 import { type FakeServer, freshApp, settle, toast } from '@/test_support/fresh_app';
 import { holdAnswers } from '@/test_support/held_answers';
-import { navigation, navigationRef } from '@/utils/navigation_service';
+import { renderInStack } from '@/test_support/in_stack';
+import { navigation } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
 
-const Stack = createNativeStackNavigator();
 let server: FakeServer;
 let pushForResult: jest.SpyInstance;
 
@@ -43,15 +41,7 @@ function flexiTrip(): PricedItineraryList {
 }
 
 async function open(itinerary = flexiTrip()) {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Page">
-          {() => <AddFlightDetailsMainFlexi route={{ params: { itinerary } }} />}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack(<AddFlightDetailsMainFlexi route={{ params: { itinerary } }} />);
   await act(settle);
 }
 

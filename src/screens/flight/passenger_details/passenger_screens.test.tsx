@@ -1,6 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
 
@@ -10,20 +8,8 @@ import { apiPaths } from '@/networkmodel/api_paths';
 import { AddFlightDetailsMain } from '@/screens/flight/flight_details/add_flight_details_main';
 import { PassengerOneWayDetails } from '@/screens/flight/passenger_details/passenger_one_way_details';
 import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
-import { navigationRef } from '@/utils/navigation_service';
+import { renderInStack } from '@/test_support/in_stack';
 import { overlayStore } from '@/utils/overlay_store';
-
-const Stack = createNativeStackNavigator();
-
-function inStack(element: React.ReactElement) {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Page">{() => element}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
 
 let server: FakeServer;
 beforeEach(async () => {
@@ -38,7 +24,7 @@ afterEach(() => overlayStore.reset());
 describe('the traveller screen', () => {
   test('a card per traveller, only the first open; the first fault shows on proceed', async () => {
     const args = stepArgs([itinerary('1', { lcc: 'Y' })], ['ADT', 'INF']);
-    inStack(<PassengerOneWayDetails route={{ params: args }} />);
+    renderInStack(<PassengerOneWayDetails route={{ params: args }} />);
     await act(settle);
     expect(screen.getByTestId('passenger.card.0.firstName')).toBeTruthy();
     expect(screen.queryByTestId('passenger.card.1.firstName')).toBeNull();
@@ -54,7 +40,7 @@ describe('the traveller screen', () => {
 
   test('the date fields close the keyboard before their pickers open', async () => {
     const args = stepArgs([itinerary('1', { apis: 'Y' })], ['ADT']);
-    inStack(<PassengerOneWayDetails route={{ params: args }} />);
+    renderInStack(<PassengerOneWayDetails route={{ params: args }} />);
     await act(settle);
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     fireEvent.press(screen.getByTestId('passenger.card.0.dob.box'));
@@ -90,7 +76,7 @@ describe('the flight details screen', () => {
   };
 
   test('a round trip has a tab per direction; the pair opens on the fare breakup', async () => {
-    inStack(
+    renderInStack(
       <AddFlightDetailsMain
         route={{
           params: {
@@ -110,7 +96,7 @@ describe('the flight details screen', () => {
   });
 
   test('one way: no tab strip', async () => {
-    inStack(
+    renderInStack(
       <AddFlightDetailsMain
         route={{ params: { type: 1, itineraries: [priced('1', 'Delhi', 'Goa')] } }}
       />,

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppColors } from '@/constants/colours';
@@ -18,12 +18,12 @@ import {
 } from '@/controllers/flight_ticket/ticket_figures';
 import type { Flight, FlightSegmentList, PaxInfoNew } from '@/model/flight/booking_records';
 import { Label } from '@/screens/flight/passenger_details/label';
+import { TicketCardFrame } from '@/screens/flight/successfully_book/ticket_card_frame';
 import {
   CancellationBlock,
   TicketCardHead,
   TicketContact,
   TicketSegmentBody,
-  ticketCardStyle,
   TravellerTable,
   TripSeparator,
   type CancellationLook,
@@ -197,8 +197,8 @@ export function TicketFlightCard({
   const toggle = () => setExpanded(flipExpanded(flight));
   const segments = flight.flightSegmentList ?? [];
   return (
-    <Pressable onPress={toggle} testID={testID}>
-      <View style={styles.card}>
+    <TicketCardFrame
+      head={
         <TicketCardHead
           f={{
             airlineIcon: flight.iconCode,
@@ -218,62 +218,61 @@ export function TicketFlightCard({
           open={expanded}
           testID={testID}
         />
-        {expanded ? (
-          <View testID={`${testID}.details`}>
-            {booked ? (
-              segments.map((segment, i) => (
-                <SegmentCard
-                  key={i}
-                  segment={segment}
-                  last={i === segments.length - 1}
-                  flight={flight}
-                  testID={`${testID}.segment.${i}`}
-                />
-              ))
-            ) : (
-              <>
-                <Label text={tr('fl_Traveller Details')} size={13} weight={700} />
-                <PassengerTable pax={flight.paxInfo?.pax} testID={`${testID}.travellers`} />
-              </>
-            )}
-            {figures.cancelled ? (
-              <CancellationBlock
-                figures={figures}
-                airlineIcon={flight.iconCode}
-                route={route}
-                fullService={lcc === 'n'}
-                chip={lcc === 'y' && figures.statusText !== ''}
-                look={cancellationLook}
-                testID={`${testID}.cancellation`}
-              >
-                {lcc === 'n' ? (
-                  <CancelHistory
-                    pax={flight.paxInfo?.pax ?? []}
-                    route={route}
-                    testID={`${testID}.history`}
-                  />
-                ) : null}
-              </CancellationBlock>
-            ) : null}
-          </View>
-        ) : null}
-      </View>
-      {index === count - 1 ? (
+      }
+      open={expanded}
+      last={index === count - 1}
+      contact={
         <TicketContact
           contactNo={flight.paxInfo?.contactNo ?? ' '}
           emailId={flight.paxInfo?.emailId ?? ' '}
           testID={`${testID}.contact`}
         />
+      }
+      between={<TripSeparator round={round} testID={`${testID}.separator`} />}
+      onToggle={toggle}
+      testID={testID}
+    >
+      {booked ? (
+        segments.map((segment, i) => (
+          <SegmentCard
+            key={i}
+            segment={segment}
+            last={i === segments.length - 1}
+            flight={flight}
+            testID={`${testID}.segment.${i}`}
+          />
+        ))
       ) : (
-        <TripSeparator round={round} testID={`${testID}.separator`} />
+        <>
+          <Label text={tr('fl_Traveller Details')} size={13} weight={700} />
+          <PassengerTable pax={flight.paxInfo?.pax} testID={`${testID}.travellers`} />
+        </>
       )}
-    </Pressable>
+      {figures.cancelled ? (
+        <CancellationBlock
+          figures={figures}
+          airlineIcon={flight.iconCode}
+          route={route}
+          fullService={lcc === 'n'}
+          chip={lcc === 'y' && figures.statusText !== ''}
+          look={cancellationLook}
+          testID={`${testID}.cancellation`}
+        >
+          {lcc === 'n' ? (
+            <CancelHistory
+              pax={flight.paxInfo?.pax ?? []}
+              route={route}
+              testID={`${testID}.history`}
+            />
+          ) : null}
+        </CancellationBlock>
+      ) : null}
+    </TicketCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  card: ticketCardStyle,
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   historyName: { flex: 1 },
   historyAmount: { flexShrink: 0, marginLeft: w(8) },

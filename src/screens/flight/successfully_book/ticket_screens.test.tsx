@@ -17,21 +17,11 @@ import {
 import { Routes, type AppStackParamList } from '@/navigation/routes';
 import { menuEntries, TicketFrame } from '@/screens/flight/successfully_book/ticket_frame';
 import { crash, freshApp, settle } from '@/test_support/fresh_app';
+import { renderInStack } from '@/test_support/in_stack';
 import { navigation, navigationRef } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
 
-const Stack = createNativeStackNavigator();
 const Routed = createNativeStackNavigator<AppStackParamList>();
-
-function inStack(element: React.ReactElement) {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Page">{() => element}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
 
 beforeEach(async () => {
   await freshApp();
@@ -122,7 +112,7 @@ const response = (status: string, flights: object[], fromHistory = false) => {
 
 describe('the ticket page', () => {
   it('expands a full-service card to its segments, travellers and summed cancellation', async () => {
-    inStack(
+    renderInStack(
       <TicketSuccessfullyBook route={{ params: { bookingResponse: response('S', [flight()]) } }} />,
     );
     await act(settle);
@@ -159,7 +149,7 @@ describe('the ticket page', () => {
       },
       { paxInfo: { paxFullName: 'Asha Devi' }, paxCancelInfo: { cancellationID: 'C2' } },
     ];
-    inStack(
+    renderInStack(
       <TicketSuccessfullyBook
         route={{
           params: { bookingResponse: response('S', [flight({ lcc: 'Y', paxInfo: { pax } })]) },
@@ -196,7 +186,7 @@ describe('the ticket page', () => {
       true,
     ],
   ])('%s', async (_case, status, over, fromHistory, menu) => {
-    inStack(
+    renderInStack(
       <TicketSuccessfullyBook
         route={{ params: { bookingResponse: response(status, [flight(over)], fromHistory) } }}
       />,
@@ -216,7 +206,7 @@ describe('the ticket page', () => {
     const r = response('S', [flight()], page !== 'new');
     r.airBookRes!.ticketDtls!.flightBookingChannel = channel;
     const push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
-    inStack(
+    renderInStack(
       <TicketSuccessfullyBook
         route={{ params: { bookingResponse: r, historyPage: page === 'history' } }}
       />,
@@ -228,7 +218,7 @@ describe('the ticket page', () => {
   });
 
   it('from history shows its bar, the cancel row whatever the flag, and no home button', async () => {
-    inStack(
+    renderInStack(
       <TicketSuccessfullyBook
         route={{
           params: {
@@ -248,7 +238,7 @@ describe('the ticket page', () => {
   });
 
   it('a new booking: the title, "TX ID : " with the first flight\u2019s group ID, the amount, no history bar', async () => {
-    inStack(
+    renderInStack(
       <TicketSuccessfullyBook
         route={{
           params: {
@@ -294,7 +284,7 @@ describe('the ticket page', () => {
         },
       });
       r.airBookRes!.ticketDtls!.isFromHistory = fromHistory;
-      inStack(<TicketSuccessfullyBook route={{ params: { bookingResponse: r } }} />);
+      renderInStack(<TicketSuccessfullyBook route={{ params: { bookingResponse: r } }} />);
       await act(settle);
       expect(screen.getByTestId('flight_ticket.unbooked.0')).toHaveTextContent(
         'BOM-DEL: This flight is not booked.',
@@ -318,7 +308,7 @@ describe('the ticket page', () => {
         },
       },
     });
-    inStack(<TicketSuccessfullyBook route={{ params: { bookingResponse: r } }} />);
+    renderInStack(<TicketSuccessfullyBook route={{ params: { bookingResponse: r } }} />);
     await act(settle);
     for (let i = 0; i < legs - 1; i++) {
       expect(screen.getByTestId(`flight_ticket.card.${i}.separator.${picture}`)).toBeTruthy();
@@ -336,7 +326,7 @@ describe('the ticket page', () => {
         ? { paxCancelInfo: { cancellationID: `C${i}`, refundStatusHistory: 'P' } }
         : {}),
     }));
-    inStack(
+    renderInStack(
       <TicketSuccessfullyBook
         route={{ params: { bookingResponse: response('S', [flight({ paxInfo: { pax } })]) } }}
       />,
@@ -350,7 +340,7 @@ describe('the ticket page', () => {
   });
 
   it('a ticket whose flights are all booked says nothing of unbooked flights', async () => {
-    inStack(
+    renderInStack(
       <TicketSuccessfullyBook
         route={{ params: { bookingResponse: response('S', [flight(), flight()]) } }}
       />,
@@ -377,7 +367,7 @@ describe('the ticket page', () => {
       paxInfo: { paxFullName: `P${i}` },
       paxCancelInfo,
     }));
-    inStack(
+    renderInStack(
       <TicketSuccessfullyBook
         route={{ params: { bookingResponse: response('S', [flight({ paxInfo: { pax } })], true) } }}
       />,
@@ -402,7 +392,7 @@ describe('the ticket page', () => {
         throw new Error('no label');
       },
     });
-    inStack(
+    renderInStack(
       <TicketFrame
         testID="frame"
         historyView
@@ -428,7 +418,7 @@ describe('the ticket page', () => {
 
   it('a ticket without flights: "TX ID : " alone, "₹ 0" without an amount, no cards', async () => {
     const r = BookingResponse.fromJson({ airBookRes: { respStatus: 'S', ticketDtls: {} } });
-    inStack(<TicketSuccessfullyBook route={{ params: { bookingResponse: r } }} />);
+    renderInStack(<TicketSuccessfullyBook route={{ params: { bookingResponse: r } }} />);
     await act(settle);
     expect(screen.getByTestId('flight_ticket.txn')).toHaveTextContent(/^TX ID :$/);
     expect(screen.getByTestId('flight_ticket.amount')).toHaveTextContent('₹ 0');
@@ -443,7 +433,7 @@ describe('the fare breakups', () => {
       ticketTotalAmt: '1234.5',
       flight: [flight(), flight({ departureAirportCity: 'Mumbai' })],
     });
-    inStack(<FareBreakupSuccessMainTab route={{ params: { ticketDtls: ticket } }} />);
+    renderInStack(<FareBreakupSuccessMainTab route={{ params: { ticketDtls: ticket } }} />);
     await act(settle);
     expect(screen.getByTestId('ticket_fare_breakup.tabs')).toBeTruthy();
     expect(screen.getByTestId('ticket_fare_breakup.total')).toHaveTextContent('₹ 1234.50');
@@ -468,7 +458,7 @@ describe('the fare breakups', () => {
       },
     });
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-    inStack(<FareBreakupSuccessMainTab route={{ params: { ticketDtls: ticket } }} />);
+    renderInStack(<FareBreakupSuccessMainTab route={{ params: { ticketDtls: ticket } }} />);
     await act(settle);
     quiet.mockRestore();
     expect(screen.queryByTestId('ticket_fare_breakup.tab.0.addons')).toBeNull();
@@ -485,7 +475,9 @@ describe('the fare breakups', () => {
       ancilleryRepricing: { paxAncillaries: { totalAmount: '350' } },
       airItineraryPricingInfo: { itinTotalFare: { addPayAmount: 150 } },
     });
-    inStack(<FareBreakupMainTab route={{ params: { itineraries: [it], totalText: '10650.5' } }} />);
+    renderInStack(
+      <FareBreakupMainTab route={{ params: { itineraries: [it], totalText: '10650.5' } }} />,
+    );
     await act(settle);
     expect(screen.queryByTestId('fare_breakup.tabs')).toBeNull();
     expect(screen.getByTestId('fare_breakup.tab.0.markup.amount')).toHaveTextContent('₹ 150');
@@ -509,7 +501,9 @@ describe('the fare breakups', () => {
       },
     });
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-    inStack(<FareBreakupMainTab route={{ params: { itineraries: [it], totalText: '5350' } }} />);
+    renderInStack(
+      <FareBreakupMainTab route={{ params: { itineraries: [it], totalText: '5350' } }} />,
+    );
     await act(settle);
     quiet.mockRestore();
     expect(screen.queryByTestId('fare_breakup.tab.0.addons')).toBeNull();
@@ -528,7 +522,7 @@ describe('a segment card', () => {
       flightNumber: '2345',
     };
     const r = response('S', [flight({ flightSegmentList: [segment] })]);
-    inStack(<TicketSuccessfullyBook route={{ params: { bookingResponse: r } }} />);
+    renderInStack(<TicketSuccessfullyBook route={{ params: { bookingResponse: r } }} />);
     await act(settle);
     fireEvent.press(screen.getByTestId('flight_ticket.card.0'));
     const card = screen.getByTestId('flight_ticket.card.0.segment.0.card');
@@ -557,7 +551,7 @@ describe('a fare breakup tab page without its list', () => {
       /flight list/,
     ],
   ])('%s is reported and shows no tabs', async (_name, page, id, message) => {
-    inStack(page());
+    renderInStack(page());
     await act(settle);
     expect(screen.getByTestId(`${id}.screen`)).toBeTruthy();
     expect(screen.queryByTestId(`${id}.tab.0`)).toBeNull();
@@ -566,7 +560,7 @@ describe('a fare breakup tab page without its list', () => {
 
   it('an empty flight list gives no tabs and no report', async () => {
     const ticket = TicketDtls.fromJson({ flight: [] });
-    inStack(<FareBreakupSuccessMainTab route={{ params: { ticketDtls: ticket } }} />);
+    renderInStack(<FareBreakupSuccessMainTab route={{ params: { ticketDtls: ticket } }} />);
     await act(settle);
     expect(screen.queryByTestId('ticket_fare_breakup.tab.0')).toBeNull();
     expect(crash.errors).toEqual([]);

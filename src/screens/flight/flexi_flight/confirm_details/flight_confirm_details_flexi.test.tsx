@@ -1,9 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { OverlayHost } from '@/common_widgets/overlay_host';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { Routes } from '@/navigation/routes';
 import { OriginDestinationOptionList } from '@/model/flight/priced_itinerary_list';
@@ -22,45 +19,32 @@ import {
   flexiRepricing,
   heldFlexiItinerary,
 } from '@/test_support/flexi_confirm_args';
+import { catchSteps, releaseSteps } from '@/test_support/caught_steps';
 import { holdAnswers } from '@/test_support/held_answers';
-import { freshApp, settle, type FakeServer } from '@/test_support/fresh_app';
+import { renderInStack } from '@/test_support/in_stack';
+import { settle, type FakeServer } from '@/test_support/fresh_app';
 import { MemoryManagement } from '@/utils/memory_management';
-import { navigation, navigationRef } from '@/utils/navigation_service';
+import { navigation } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
 
 const BOOK = apiPaths.flight.flexiBooking;
-const Stack = createNativeStackNavigator();
 let server: FakeServer;
 let push: jest.SpyInstance;
 let back: jest.SpyInstance;
 let backUntil: jest.SpyInstance;
 
 function open(args: ReturnType<typeof flexiConfirmArgs>) {
-  render(
-    <>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Page">
-            {() => <FlightConfirmDetailsFlexi route={{ params: args }} />}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-      <OverlayHost />
-    </>,
-  );
+  renderInStack(<FlightConfirmDetailsFlexi route={{ params: args }} />, true);
 }
 
 beforeEach(async () => {
-  server = await freshApp();
-  push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
-  back = jest.spyOn(navigation, 'back').mockImplementation(() => {});
+  ({ server, push, back } = await catchSteps());
   backUntil = jest.spyOn(navigation, 'backUntil').mockImplementation(() => {});
   countBalanceRefreshes();
 });
 afterEach(() => {
   stopCountingRefreshes();
-  overlayStore.reset();
-  jest.restoreAllMocks();
+  releaseSteps();
   jest.useRealTimers();
 });
 

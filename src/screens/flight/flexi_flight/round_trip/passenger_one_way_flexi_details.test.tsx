@@ -9,20 +9,11 @@ import { PassengerOneWayFlexiDetails } from '@/screens/flight/flexi_flight/round
 import { PassengerFlexiController } from '@/controllers/passenger_flexi/passenger_flexi_controller';
 import { PassengerOneWayFlexiDetailsController } from '@/controllers/passenger_flexi/passenger_flexi_details_controller';
 import { freshApp, settle, toast, type FakeServer } from '@/test_support/fresh_app';
+import { renderInStack } from '@/test_support/in_stack';
 import { navigation, navigationRef } from '@/utils/navigation_service';
 import { overlayStore } from '@/utils/overlay_store';
 
 const Stack = createNativeStackNavigator();
-
-function inStack(element: React.ReactElement) {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Page">{() => element}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
 
 let server: FakeServer;
 beforeEach(async () => {
@@ -39,7 +30,7 @@ afterEach(() => overlayStore.reset());
 describe('the flexi traveller screen', () => {
   test('four blocks, the round-trip bar, passports, no add-ons for a full-service fare', async () => {
     const args = flexiArgs(flexiItinerary({ apis: 'Y', gst: 'n' }), ['ADT', 'ADT', 'CHD', 'INF']);
-    inStack(<PassengerOneWayFlexiDetails route={{ params: args }} />);
+    renderInStack(<PassengerOneWayFlexiDetails route={{ params: args }} />);
     await act(settle);
     expect(screen.getByTestId('passenger.title.from')).toHaveTextContent('Delhi');
     expect(screen.getByTestId('passenger.title.roundTrip')).toBeTruthy();
@@ -60,7 +51,7 @@ describe('the flexi traveller screen', () => {
 
   test('a low-cost fare offers the add-ons; GST mandatory starts ticked', async () => {
     const args = flexiArgs(flexiItinerary({ lcc: 'Y', gst: 'Y' }));
-    inStack(<PassengerOneWayFlexiDetails route={{ params: args }} />);
+    renderInStack(<PassengerOneWayFlexiDetails route={{ params: args }} />);
     await act(settle);
     expect(screen.getByTestId('passenger.addOns')).toBeTruthy();
     expect(screen.getByTestId('passenger.gstBlock')).toBeTruthy();
@@ -76,7 +67,9 @@ describe('the flexi traveller screen', () => {
       this.setLoading(true);
       return new Promise(() => {});
     });
-    inStack(<PassengerOneWayFlexiDetails route={{ params: flexiArgs(flexiItinerary({})) }} />);
+    renderInStack(
+      <PassengerOneWayFlexiDetails route={{ params: flexiArgs(flexiItinerary({})) }} />,
+    );
     await act(async () => {
       jest.advanceTimersByTime(300);
     });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/constants/languages/translation_service';
 import {
@@ -18,12 +18,12 @@ import type {
   OriginDestinationOptionListBook,
 } from '@/model/flight/booking_flexi_response';
 import { Label } from '@/screens/flight/passenger_details/label';
+import { TicketCardFrame } from '@/screens/flight/successfully_book/ticket_card_frame';
 import {
   CancellationBlock,
   TicketCardHead,
   TicketContact,
   TicketSegmentBody,
-  ticketCardStyle,
   TravellerTable,
   type CancellationLook,
 } from '@/screens/flight/successfully_book/ticket_card_parts';
@@ -108,8 +108,8 @@ export function FlexiDirectionCard({
   const isBooked = booked(booking);
   const contact = contactTexts(booking);
   return (
-    <Pressable onPress={onToggle} testID={testID}>
-      <View style={styles.card}>
+    <TicketCardFrame
+      head={
         <TicketCardHead
           f={{
             ...f,
@@ -122,51 +122,50 @@ export function FlexiDirectionCard({
           testID={testID}
           cellTestID={testID}
         />
-        {open ? (
-          <View testID={`${testID}.details`}>
-            {isBooked && segments.length > 0 ? (
-              segments.map((segment, i) => (
-                <SegmentBlock
-                  key={i}
-                  booking={booking}
-                  segment={segment}
-                  last={i === segments.length - 1}
-                  testID={`${testID}.segment.${i}`}
-                />
-              ))
-            ) : (
-              <Travellers booking={booking} testID={`${testID}.travellers`} />
-            )}
-            {summary.cancelled ? (
-              <CancellationBlock
-                figures={summary}
-                airlineIcon={f.airlineIcon}
-                route={`${f.fromAirport} - ${f.toAirport}`}
-                fullService={isFullService(booking)}
-                chip={showsRefundChip(booking, summary)}
-                look={cancellationLook}
-                testID={`${testID}.cancellation`}
-              />
-            ) : null}
-          </View>
-        ) : null}
-      </View>
-      {index === count - 1 ? (
+      }
+      open={open}
+      last={index === count - 1}
+      contact={
         <TicketContact
           contactNo={contact.contactNo}
           emailId={contact.emailId}
           testID={`${testID}.contact`}
           cellTestID={`${testID}.contact`}
         />
+      }
+      between={<Divider icon={dividerIcon(booking)} testID={`${testID}.divider`} />}
+      onToggle={onToggle}
+      testID={testID}
+    >
+      {isBooked && segments.length > 0 ? (
+        segments.map((segment, i) => (
+          <SegmentBlock
+            key={i}
+            booking={booking}
+            segment={segment}
+            last={i === segments.length - 1}
+            testID={`${testID}.segment.${i}`}
+          />
+        ))
       ) : (
-        <Divider icon={dividerIcon(booking)} testID={`${testID}.divider`} />
+        <Travellers booking={booking} testID={`${testID}.travellers`} />
       )}
-    </Pressable>
+      {summary.cancelled ? (
+        <CancellationBlock
+          figures={summary}
+          airlineIcon={f.airlineIcon}
+          route={`${f.fromAirport} - ${f.toAirport}`}
+          fullService={isFullService(booking)}
+          chip={showsRefundChip(booking, summary)}
+          look={cancellationLook}
+          testID={`${testID}.cancellation`}
+        />
+      ) : null}
+    </TicketCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: ticketCardStyle,
   grow: { flex: 1, gap: h(2) },
   centre: { alignItems: 'center', paddingVertical: h(4) },
   divider: { flexDirection: 'row', alignItems: 'center', marginHorizontal: w(16) },
