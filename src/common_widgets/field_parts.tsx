@@ -1,4 +1,4 @@
-import { View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { Platform, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import type { TextController } from '@/common_widgets/text_controller';
 import { TextWidget } from '@/common_widgets/text_widget';
@@ -26,6 +26,16 @@ export function keyboardProps(
   }
   return { keyboardType: keyboardTypes[kind] };
 }
+
+/**
+ * The black cursor of the editable fields. `cursorColor` is drawn on Android
+ * only; iOS takes the cursor's colour from `selectionColor`; the browser's
+ * caret follows the black text by itself.
+ */
+export const blackCursor: Pick<TextInputProps, 'cursorColor' | 'selectionColor'> =
+  Platform.OS === 'ios'
+    ? { cursorColor: AppColors.black, selectionColor: AppColors.black }
+    : { cursorColor: AppColors.black };
 
 /** `#RRGGBB` with an opacity from 0 to 1, as `rgba(...)`. */
 export function withOpacity(hex: string, opacity: number): string {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, TextInput, View, type ImageSourcePropType } from 'react-native';
 
 import {
+  blackCursor,
   boxLimit,
   childId,
   editHandler,
@@ -88,7 +89,7 @@ export const InputArea = observer(function InputArea({
             maxLength={boxLimit(inputFormatters, maxLength)}
             autoCapitalize="words"
             secureTextEntry={false}
-            cursorColor={AppColors.black}
+            {...blackCursor}
             underlineColorAndroid="transparent"
             style={{ fontSize: sp(18), color: AppColors.black, padding: 0 }}
             testID={childId(testID, 'input')}

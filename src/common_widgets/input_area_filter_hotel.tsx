@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { TextInput, View } from 'react-native';
 
-import { childId, editHandler, underlineColor } from '@/common_widgets/field_parts';
+import { blackCursor, childId, editHandler, underlineColor } from '@/common_widgets/field_parts';
 import { HintOverlay } from '@/common_widgets/hint_overlay';
 import type { TextController } from '@/common_widgets/text_controller';
 import { TextWidget } from '@/common_widgets/text_widget';
@@ -62,7 +62,7 @@ export const InputAreaFilterHotel = observer(function InputAreaFilterHotel({
             keyboardType="default"
             value={controller.text}
             onChangeText={editHandler(controller, undefined, undefined, onChanged)}
-            cursorColor={AppColors.black}
+            {...blackCursor}
             underlineColorAndroid="transparent"
             accessibilityLabel={hint}
             style={{ fontSize: sp(18), color: AppColors.black, padding: 0 }}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { TextInput, View } from 'react-native';
 
 import {
+  blackCursor,
   childId,
   editHandler,
   keyboardProps,
@@ -52,7 +53,7 @@ export const UnderlinedField = observer(function UnderlinedField({
           {...keyboardProps(keyboardType)}
           value={controller.text}
           onChangeText={editHandler(controller, inputFormatters, undefined, undefined)}
-          cursorColor={AppColors.black}
+          {...blackCursor}
           underlineColorAndroid="transparent"
           style={{ fontSize: sp(18), color: AppColors.black, padding: 0 }}
           testID={childId(testID, 'input')}

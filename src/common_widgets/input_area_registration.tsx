@@ -4,6 +4,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { CheckCircleIcon } from '@/common_widgets/field_icons';
 import {
+  blackCursor,
   boxLimit,
   childId,
   editHandler,
@@ -90,7 +91,7 @@ export const OutlinedField = observer(function OutlinedField({
       caretHidden={readOnly}
       showSoftInputOnFocus={!readOnly}
       maxLength={boxLimit(inputFormatters, maxLength)}
-      cursorColor={AppColors.black}
+      {...blackCursor}
       underlineColorAndroid="transparent"
       accessibilityLabel={isMandatory ? `${label} *` : label}
       style={{ fontSize: sp(18), color: AppColors.black, padding: 0 }}
