@@ -29,11 +29,11 @@ function namesIn(folder: string, ending: string): string[] {
 }
 
 /**
- * The browser walk files: each spec's name with the folder of e2e/ it sits in
+ * The browser walk files: each file's name with the folder of e2e/ it sits in
  * ('' for the top, where the walks across roads are; a road's own folder is its
  * row's name in lower snake case).
  */
-function specFiles(): { name: string; folder: string }[] {
+function walkFiles(): { name: string; folder: string }[] {
   const ending = '.spec.ts';
   const dir = path.join(root, 'e2e');
   const inFolder = (folder: string) =>
@@ -44,7 +44,7 @@ function specFiles(): { name: string; folder: string }[] {
   return [...inFolder(''), ...folders.flatMap(inFolder)];
 }
 
-const specNames = () => specFiles().map((spec) => spec.name);
+const walkNames = () => walkFiles().map((walk) => walk.name);
 
 // The sandbox's roads: the modules its list of roads imports.
 function sandboxRoads(): string[] {
@@ -107,7 +107,7 @@ describe('the road table', () => {
 
   it.each([
     ['sandbox', () => namesIn('sandbox/routes', '.ts')],
-    ['specs', specNames],
+    ['specs', walkNames],
   ] as const)('names only %s files that exist', (field, existing) => {
     const files = new Set(existing());
     const missing = rows.flatMap(([name, row]) =>
@@ -118,16 +118,16 @@ describe('the road table', () => {
 
   it.each([
     ['sandbox', sandboxRoads],
-    ['specs', specNames],
+    ['specs', walkNames],
   ] as const)('names each of the %s once', (field, all) => {
     const named = rows.flatMap(([, row]) => row[field]);
     expect(all().filter((file) => !named.includes(file))).toEqual([]);
     expect(named.filter((file, i) => named.indexOf(file) !== i)).toEqual([]);
   });
 
-  it('keeps each spec of a road\u2019s folder of e2e/ in that road\u2019s row', () => {
+  it('keeps each walk file of a road\u2019s folder of e2e/ in that road\u2019s row', () => {
     const rowOf = (folder: string) => folder.replace(/_(\w)/g, (_, c: string) => c.toUpperCase());
-    const strays = specFiles()
+    const strays = walkFiles()
       .filter(({ folder }) => folder !== '')
       .filter(({ name, folder }) => {
         const row = rows.find(([rowName]) => rowName === rowOf(folder));
