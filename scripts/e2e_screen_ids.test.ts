@@ -17,10 +17,16 @@ function files(dir: string): string[] {
 }
 
 interface Declared {
+  /** The test ID; for a family of IDs built at run time, the part before the first built part. */
   id: string;
+  /** Whether `id` is a family's fixed start (`history.row.` of `history.row.${i}`). */
+  family: boolean;
   screen: string;
   file: string;
 }
+
+/** Stands for a built part of a family's ID. */
+const part = '\u0000';
 
 /** The test IDs the screen objects of `e2e/**\/screens.ts` declare, each with its screen and file. */
 function declaredIds(): Declared[] {
@@ -30,9 +36,14 @@ function declaredIds(): Declared[] {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const exports = require(file) as Record<string, unknown>;
       return Object.entries(exports).flatMap(([screen, value]) => {
-        const ids = (value as { ids?: Record<string, string> } | undefined)?.ids;
+        const ids = (value as { ids?: Record<string, unknown> } | undefined)?.ids;
         if (typeof value !== 'function' || !ids) return [];
-        return Object.values(ids).map((id) => ({ id, screen, file }));
+        return Object.values(ids).flatMap((id): Declared[] => {
+          if (typeof id === 'string') return [{ id, family: false, screen, file }];
+          if (typeof id !== 'function') return [];
+          const built = String((id as (...parts: string[]) => unknown)(part, part, part, part));
+          return [{ id: built.slice(0, built.indexOf(part)), family: true, screen, file }];
+        });
       });
     });
 }
@@ -83,23 +94,30 @@ describe('the screen objects of the browser walks', () => {
   it('exist, and each declares its test IDs once', () => {
     expect(declared.length).toBeGreaterThan(0);
     const seen = new Map<string, string>();
-    const twice = declared.flatMap(({ id, screen }) => {
-      const first = seen.get(id);
-      seen.set(id, screen);
+    const twice = declared.flatMap(({ id, family, screen }) => {
+      const key = family ? `${id}\${…}` : id;
+      const first = seen.get(key);
+      seen.set(key, screen);
       return first === undefined ? [] : [`${id}: ${first} and ${screen}`];
     });
     expect(twice).toEqual([]);
   });
 
   it('are the only place in e2e/ that names their test IDs', () => {
-    const raw = declared.flatMap(({ id, screen, file }) =>
+    const raw = declared.flatMap(({ id, family, screen, file }) =>
       sources
         .filter((source) => source.file !== file)
-        .flatMap((source) =>
-          ((alsoWords.has(id) ? source.literals.asTestId : source.literals.any).get(id) ?? []).map(
+        .flatMap((source) => {
+          const literals = alsoWords.has(id) ? source.literals.asTestId : source.literals.any;
+          const lines = family
+            ? [...literals].flatMap(([literal, at]) =>
+                literal.startsWith(`${id}\${`) && id !== '' ? at : [],
+              )
+            : (literals.get(id) ?? []);
+          return lines.map(
             (line) => `${path.relative(e2e, source.file)}:${line} names ${screen}'s '${id}'`,
-          ),
-        ),
+          );
+        }),
     );
     expect(raw).toEqual([]);
   });
