@@ -2,7 +2,6 @@ import { TextController } from '@/common_widgets/text_controller';
 import { buildTravellerLists } from '@/controllers/flight_add_ons/add_on_tab_steps';
 import type { MealModel } from '@/model/flight/meal_model';
 import type { UserDetails } from '@/model/flight/user_details';
-import { reportCrash } from '@/utils/crashlytics';
 
 // The choices both add-on tabs (normal and flexi fares) show, by segment (s)
 // and traveller (t), kept in the travellers' records as each is made. A tab
@@ -70,13 +69,17 @@ export function keepChoice(lists: ChoiceLists, segments: Segments, s: number, t:
   row.mealModelList = lists.mealSelections[s][t];
 }
 
-/** Writes every traveller's choices into the records; a list that is missing ends it there. */
+/**
+ * Writes every traveller's choices into the records. A list that is missing
+ * ends the copy there, unreported: the records not reached keep what they
+ * hold, and the request is built from them.
+ */
 export function keepChoices(lists: ChoiceLists, segments: Segments): void {
   try {
     segments.forEach((segment, s) => {
       (segment.userDetailsList ?? []).forEach((_row, t) => keepChoice(lists, segments, s, t));
     });
-  } catch (error) {
-    reportCrash(error);
+  } catch {
+    // The copy ends where it failed.
   }
 }

@@ -3,7 +3,7 @@ import { flightEvent } from '@/controllers/flight_controller/flight_events';
 import { keepChoices, type ChoiceLists } from '@/controllers/flight_add_ons/add_on_choices';
 import type { UserDetails } from '@/model/flight/user_details';
 import type { Answer, ScreenContext } from '@/networkmodel/request';
-import { reportCrash } from '@/utils/crashlytics';
+import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 
 /** An add-on tab of either fare kind: its choices and the flights they are made on. */
@@ -77,7 +77,7 @@ export abstract class AddOnsMainController<
     try {
       request = this.buildRequest();
     } catch (error) {
-      reportCrash(error);
+      reportCrash(error, stackOf(error));
       return;
     }
     if (!this.hasChoice(request)) {

@@ -61,6 +61,8 @@ describe('the tab label', () => {
     ['a stop and two segments: the last arrival', twoLegs, '1', ['Delhi', 'Goa']],
     ['no stop count: the first arrival', twoLegs, undefined, ['Delhi', 'Mumbai']],
     ['a stop count that is not a number', twoLegs, 'one', ['Delhi', 'Mumbai']],
+    ['a stop count that is not a whole number', twoLegs, '1.5', ['Delhi', 'Mumbai']],
+    ['a stop count with words after it', twoLegs, '1 stop', ['Delhi', 'Mumbai']],
     ['one segment', [{ departureCity: 'Delhi' }], '1', ['Delhi', '']],
   ])('%s', (_, segs, stops, expected) => {
     expect(tabCities(trip(journey(segs, stops)))).toEqual(expected);

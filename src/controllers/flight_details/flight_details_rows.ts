@@ -85,9 +85,15 @@ export function tabCities(itinerary: PricedItinerary): [string, string] {
   const list = segments(itinerary);
   const first = list[0];
   if (!first) throw new Error('an itinerary without segments');
-  const stops = Number.parseInt(itinerary.airItinerary?.onwardStops ?? '', 10);
-  const end = (Number.isNaN(stops) ? 0 : stops) > 0 && list.length >= 2 ? list.at(-1) : first;
+  const end =
+    stopCount(itinerary.airItinerary?.onwardStops) > 0 && list.length >= 2 ? list.at(-1) : first;
   return [first.departureCity ?? '', end?.arrivalCity ?? ''];
+}
+
+/** A stop count sent as text: a whole number, or 0 when absent or not one ("1.5", "2 stops"). */
+function stopCount(text: string | undefined): number {
+  const t = text?.trim() ?? '';
+  return /^[+-]?\d+$/.test(t) ? Number(t) : 0;
 }
 
 export interface FareTable {

@@ -1,3 +1,4 @@
+import { tabCities } from '@/controllers/flight_details/flight_details_rows';
 import { decimalText } from '@/controllers/flight_ticket/ticket_figures';
 import type { PricedItinerary } from '@/model/flight/priced_itinerary';
 import { reportCrash, stackOf } from '@/utils/crashlytics';
@@ -61,12 +62,9 @@ export function itineraryTabCities(
 ): { from: string; to: string } | undefined {
   const segments =
     itinerary.airItinerary?.originDestinationOptions?.originDestinationOption?.flightSegment ?? [];
-  const first = segments[0];
-  if (!first) return undefined;
-  const stops = Number.parseInt(itinerary.airItinerary?.onwardStops ?? '', 10);
-  const last =
-    (Number.isNaN(stops) ? 0 : stops) > 0 && segments.length > 1 ? segments.at(-1) : first;
-  return { from: first.departureCity ?? '', to: last?.arrivalCity ?? '' };
+  if (segments.length === 0) return undefined;
+  const [from, to] = tabCities(itinerary);
+  return { from, to };
 }
 
 const orZero = (text: string | undefined) => (text === undefined || text === '' ? '0' : text);

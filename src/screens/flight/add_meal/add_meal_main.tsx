@@ -9,7 +9,7 @@ import type { PricedItinerary } from '@/model/flight/priced_itinerary';
 import type { Routes, RouteParamsProps } from '@/navigation/routes';
 import { AddOnsTabsFrame } from '@/screens/flight/add_meal/add_ons_tabs_frame';
 import { TabAddMeal } from '@/screens/flight/add_meal/tab_add_meal';
-import { reportCrash } from '@/utils/crashlytics';
+import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { useController } from '@/utils/controller_registry';
 
 // The add-ons screen after a hold: a tab per itinerary.
@@ -24,7 +24,7 @@ function tabLabel(itinerary: PricedItinerary): RouteTitle {
     const [from, to] = tabCities(itinerary);
     return { from, to };
   } catch (error) {
-    reportCrash(error);
+    reportCrash(error, stackOf(error));
     return { from: '', to: '' };
   }
 }

@@ -212,6 +212,7 @@ const styles = StyleSheet.create({
     shadowColor: '#000',
     shadowOpacity: 0.1,
     shadowRadius: 4,
+    shadowOffset: { width: 0, height: -2 },
     elevation: 4,
   },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -13,7 +13,7 @@ import type { MealModel } from '@/model/flight/meal_model';
 import type { UserDetails } from '@/model/flight/user_details';
 import { MealDialogPage } from '@/screens/flight/add_meal/meal_dialog_page';
 import { Label } from '@/screens/flight/passenger_details/label';
-import { reportCrash } from '@/utils/crashlytics';
+import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { h, w } from '@/utils/scale';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
@@ -205,8 +205,8 @@ function TravellerBlock({
 }) {
   if (!tab.optionsLoaded) {
     return (
-      <View style={styles.block} testID={`${testID}.none`}>
-        <Label text={tr('No data available for this flight')} />
+      <View style={[styles.block, styles.centred]} testID={`${testID}.none`}>
+        <Label text={tr('No data available for this flight')} align="center" />
       </View>
     );
   }
@@ -228,7 +228,7 @@ function TravellerBlock({
             try {
               onMeal();
             } catch (error) {
-              reportCrash(error);
+              reportCrash(error, stackOf(error));
             }
           }}
           kind={1}
@@ -297,6 +297,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F5F7FA',
   },
   block: { paddingHorizontal: w(12), paddingVertical: h(10), gap: h(8) },
+  centred: { alignItems: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: w(6) },
   passengerIcon: { width: w(18), height: w(18) },
   seatLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -5,7 +5,7 @@ import { tr } from '@/constants/languages/translation_service';
 import { type SeatLook, selectSeatText } from '@/controllers/flight_add_ons/seat_map';
 import { flightEvent } from '@/controllers/flight_controller/flight_events';
 import { SeatMapFrame } from '@/screens/flight/seat_selection/seat_map_frame';
-import { reportCrash } from '@/utils/crashlytics';
+import { reportCrash, stackOf } from '@/utils/crashlytics';
 import { navigation } from '@/utils/navigation_service';
 import { showSnackBar } from '@/utils/snack_bar';
 
@@ -61,7 +61,7 @@ function SeatMapBody<Row, Seat>({
         try {
           state.tap(seat);
         } catch (error) {
-          reportCrash(error);
+          reportCrash(error, stackOf(error));
         }
       },
     })),
