@@ -5,7 +5,6 @@ import { seedStoredText } from '@/test_support/stored_texts';
 import { PassengerOneWayDetailsController } from '@/controllers/passenger_one_way_controller/passenger_one_way_controller';
 import { itinerary, stepArgs } from '@/test_support/one_way_traveller_fixtures';
 import { segmentsOf } from '@/controllers/passenger_one_way_controller/traveller_form';
-import { Nations } from '@/model/flight/nationality_response';
 import type { PricedItinerary } from '@/model/flight/priced_itinerary';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { Routes } from '@/navigation/routes';
@@ -22,19 +21,19 @@ import {
   type FakeServer,
 } from '@/test_support/fresh_app';
 import { catchSteps, releaseSteps } from '@/test_support/caught_steps';
+import {
+  enterPassport,
+  fillForm,
+  nationsAnswer,
+  nationsOf,
+  tickGst,
+} from '@/test_support/traveller_form_fixtures';
 import { MemoryManagement } from '@/utils/memory_management';
 import { overlayStore } from '@/utils/overlay_store';
 import { UniversalFunctions } from '@/utils/universal_functions';
 
 const paths = apiPaths.flight;
-const nationList = {
-  nationalitiesRes: {
-    nations: [
-      { nationCode: 'IN', nationName: 'India' },
-      { nationCode: 'AE', nationName: 'United Arab Emirates' },
-    ],
-  },
-};
+const nationList = nationsAnswer('India', 'United Arab Emirates');
 
 let server: FakeServer;
 let push: jest.SpyInstance;
@@ -48,17 +47,10 @@ function filled(
   types: string[] = ['ADT'],
   type: 1 | 2 | 3 = 1,
 ): PassengerOneWayDetailsController {
-  const c = new PassengerOneWayDetailsController(stepArgs(trips, types, type));
-  c.setNations([]);
-  c.travellers.forEach((t, i) => {
-    t.set('firstName', `Name${i}`);
-    t.set('lastName', 'Rao');
-    t.set('dob', t.userType === 'INF' ? '10 Jan 2026' : '05 Mar 1990');
-    t.set('gender', i % 2 === 0 ? 'Female' : 'Male');
-  });
-  c.contact.set('email', 'agent@example.com');
-  c.contact.set('contactNumber', '9876543210');
-  return c;
+  return fillForm(
+    new PassengerOneWayDetailsController(stepArgs(trips, types, type)),
+    '05 Mar 1990',
+  );
 }
 
 const heldAnswer = (tripids: string[], extra: Record<string, unknown> = {}, respDesc?: string) => ({
@@ -172,12 +164,12 @@ describe('the hold request', () => {
   test('passports go as documents with codes; GST texts go only while the box is ticked', async () => {
     server.reply(paths.provisionalBooking, { body: heldAnswer(['H1']) });
     const c = filled([itinerary('1', { apis: 'Y', gst: 'N' })]);
-    c.setNations(nationList.nationalitiesRes.nations.map((n) => Nations.fromJson(n)));
-    const t = c.travellers[0];
-    t.set('passportNumber', 'Z1234567');
-    t.set('passportExpiry', '01 Jan 2030');
-    t.set('nationality', 'India');
-    t.set('issueAt', 'United Arab Emirates');
+    enterPassport(c, nationsOf(nationList), {
+      number: 'Z1234567',
+      expiry: '01 Jan 2030',
+      nationality: 'India',
+      issueAt: 'United Arab Emirates',
+    });
     c.contact.set('gstNumber', '27AAPFU0939F1ZV');
     c.contact.set('companyName', 'Typed earlier');
     expect(c.validateData()).toBe(true);
@@ -197,10 +189,7 @@ describe('the hold request', () => {
       gstCompanyEmail: '',
     });
 
-    c.toggleGst();
-    c.contact.set('companyContact', '9876543210');
-    c.contact.set('companyAddress', 'MG Road');
-    c.contact.set('companyEmail', 'gst@example.com');
+    tickGst(c, { phone: '9876543210', address: 'MG Road', email: 'gst@example.com' });
     expect(c.validateData()).toBe(true);
     await c.hitProvisionApi(undefined, 2);
     expect(sentHold().airProvBookReq.travelerInfo.customerInfo.gstCompanyName).toBe(
