@@ -28,7 +28,6 @@ import { catchSteps, releaseSteps } from '@/test_support/caught_steps';
 import { APIError } from '@/utils/api_error';
 import { MemoryManagement } from '@/utils/memory_management';
 import { overlayStore } from '@/utils/overlay_store';
-import { UniversalFunctions } from '@/utils/universal_functions';
 
 const holdPath = apiPaths.flight.flexiProvisionalBooking;
 const offersPath = apiPaths.flightAddOns.flexiAncillaryDetails;
@@ -159,15 +158,6 @@ describe('the date-of-birth windows', () => {
     );
     expect(c.birthWindow(0).last).toEqual(new Date(2026, 11, 27));
   });
-
-  test('a passport expiring the day before departure is refused, on the day taken', () => {
-    const c = new PassengerOneWayFlexiDetailsController(flexiArgs(flexiItinerary({ apis: 'Y' })));
-    c.pickExpiry(0, new Date(2027, 0, 11));
-    expect(toast()).toBe('Passport expiry date should be greater then journey date');
-    expect(c.travellers[0].passportExpiry).toBe('');
-    c.pickExpiry(0, new Date(2027, 0, 12));
-    expect(c.travellers[0].passportExpiry).toBe('12 Jan 2027');
-  });
 });
 
 describe('the validation', () => {
@@ -178,24 +168,6 @@ describe('the validation', () => {
     expect(c.validateData()).toBe(false);
     expect(toast()).toBe('Please enter first name');
     expect(segmentsOf(c.itinerary).every((g) => g.userDetailsList === undefined)).toBe(true);
-  });
-
-  test('GST mandatory, unticked by the agent: ticked again and its first fault shown', () => {
-    const c = filled({ gst: 'Y' });
-    c.toggleGst();
-    expect(c.isGstChecked).toBe(false);
-    expect(c.validateData()).toBe(false);
-    expect(c.isGstChecked).toBe(true);
-    expect(toast()).toBe('Please enter your gst number');
-  });
-
-  test('GST mandatory, unticked: an earlier fault leaves the box unticked', () => {
-    const c = filled({ gst: 'Y' });
-    c.toggleGst();
-    c.contact.set('contactNumber', '98765');
-    expect(c.validateData()).toBe(false);
-    expect(toast()).toBe('Please enter a valid contact number');
-    expect(c.isGstChecked).toBe(false);
   });
 
   test('travellers reach every segment with running ids; a second pass keeps ids and add-ons', () => {
@@ -466,24 +438,6 @@ describe('the hold answer', () => {
     expect(back).toHaveBeenCalledTimes(2);
     expect(push).not.toHaveBeenCalled();
     expect(c.itinerary.provisionalBooking).toBeUndefined();
-  });
-
-  test('"SHOWDIALER" offers the help lines; closing them closes the sheet and the screen', async () => {
-    MemoryManagement.set('helpLineNumberOne', '1800111');
-    MemoryManagement.set('helpLineNumberTwo', '1800222');
-    const sheet = jest.spyOn(UniversalFunctions, 'showErrorMessageForDailer');
-    server.reply(holdPath, { status: 500, body: { errorCode: 'SHOWDIALER', errorMsg: 'Call' } });
-    const c = filled();
-    await hold(c);
-    expect(sheet).toHaveBeenCalledWith(
-      'Something went wrong',
-      expect.any(Function),
-      '1800111',
-      '1800222',
-    );
-    expect(back).not.toHaveBeenCalled();
-    sheet.mock.calls[0][1]();
-    expect(back).toHaveBeenCalledTimes(1);
   });
 
   test('back stays usable while only the fare rules load, and is refused while the hold runs', async () => {

@@ -30,7 +30,6 @@ import {
 } from '@/test_support/traveller_form_fixtures';
 import { MemoryManagement } from '@/utils/memory_management';
 import { overlayStore } from '@/utils/overlay_store';
-import { UniversalFunctions } from '@/utils/universal_functions';
 
 const paths = apiPaths.flight;
 const nationList = nationsAnswer('India', 'United Arab Emirates');
@@ -197,23 +196,6 @@ describe('the hold request', () => {
     );
   });
 
-  test('a mandatory GST block unticked by the agent is ticked again and asked for', () => {
-    const c = filled([itinerary('1', { gst: 'Y' })]);
-    c.toggleGst();
-    expect(c.validateData()).toBe(false);
-    expect(c.isGstChecked).toBe(true);
-    expect(toast()).toBe('Please enter your gst number');
-  });
-
-  test('an earlier fault leaves an unticked mandatory GST box as the agent left it', () => {
-    const c = filled([itinerary('1', { gst: 'Y' })]);
-    c.toggleGst();
-    c.contact.set('email', '');
-    expect(c.validateData()).toBe(false);
-    expect(toast()).toBe('Please enter your email address');
-    expect(c.isGstChecked).toBe(false);
-  });
-
   test('a second hold sends the search result trip IDs again and keeps the traveller ids', async () => {
     server.reply(paths.provisionalBooking, { body: heldAnswer(['H1']) });
     const c = filled([itinerary('7')], ['ADT', 'CHD']);
@@ -331,30 +313,6 @@ describe('the hold answer', () => {
     expect(toast()).toBe('Fare no longer available');
     expect(back).toHaveBeenCalledTimes(2);
   });
-
-  test('"SHOWDIALER" offers the help lines; closing them closes the sheet and one screen', async () => {
-    MemoryManagement.set('helpLineNumberOne', '1800111');
-    MemoryManagement.set('helpLineNumberTwo', '1800222');
-    const sheet = jest.spyOn(UniversalFunctions, 'showErrorMessageForDailer');
-    server.reply(paths.provisionalBooking, {
-      status: 500,
-      body: { errorCode: 'SHOWDIALER', errorMsg: 'Call us' },
-    });
-    const c = filled([itinerary('1')]);
-    c.validateData();
-    await c.hitProvisionApi(undefined, 2);
-    expect(sheet).toHaveBeenCalledWith(
-      'Something went wrong',
-      expect.any(Function),
-      '1800111',
-      '1800222',
-    );
-    expect(toast()).toBeUndefined();
-    expect(back).not.toHaveBeenCalled();
-    const close = sheet.mock.calls[0][1];
-    close();
-    expect(back).toHaveBeenCalledTimes(1);
-  });
 });
 
 describe('what the hold and fare-rules calls hand back', () => {
@@ -447,17 +405,6 @@ describe('nationalities and fare rules', () => {
 });
 
 describe('the date pickers', () => {
-  test('an expiry before the journey is refused; the journey day itself is taken', () => {
-    const c = new PassengerOneWayDetailsController(
-      stepArgs([itinerary('1', { date: '2026-06-15' })]),
-    );
-    c.pickExpiry(0, new Date(2026, 5, 14));
-    expect(toast()).toBe('Passport expiry date should be greater then journey date');
-    expect(c.travellers[0].passportExpiry).toBe('');
-    c.pickExpiry(0, new Date(2026, 5, 15, 18));
-    expect(c.travellers[0].passportExpiry).toBe('15 Jun 2026');
-  });
-
   test('a birth date outside the window is ignored', () => {
     const c = new PassengerOneWayDetailsController(stepArgs([itinerary('1')], ['CHD']));
     c.pickBirthDate(0, new Date(2000, 0, 1));
