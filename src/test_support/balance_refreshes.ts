@@ -21,3 +21,9 @@ export function countBalanceRefreshes(): void {
 export function stopCountingRefreshes(): void {
   setHomeDashboardRefresher(() => null);
 }
+
+/** Counts each test's refreshes from 0 (called at the top of a test file). */
+export function countRefreshesInEachTest(): void {
+  beforeEach(countBalanceRefreshes);
+  afterEach(stopCountingRefreshes);
+}

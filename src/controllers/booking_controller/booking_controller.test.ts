@@ -12,11 +12,7 @@ import { PricedItinerary } from '@/model/flight/priced_itinerary';
 import { ProvisionalBookingResponse } from '@/model/flight/provision_response';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { Routes } from '@/navigation/routes';
-import {
-  balanceRefreshes,
-  countBalanceRefreshes,
-  stopCountingRefreshes,
-} from '@/test_support/balance_refreshes';
+import { balanceRefreshes, countRefreshesInEachTest } from '@/test_support/balance_refreshes';
 import {
   freshApp,
   leavePage,
@@ -41,12 +37,11 @@ beforeEach(async () => {
   push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
   backUntil = jest.spyOn(navigation, 'backUntil').mockImplementation(() => {});
   back = jest.spyOn(navigation, 'back').mockImplementation(() => {});
-  countBalanceRefreshes();
 });
 afterEach(() => {
-  stopCountingRefreshes();
   jest.restoreAllMocks();
 });
+countRefreshesInEachTest();
 
 const itinerary = (markup?: number, searchId = 'S1', trip = 'H1') =>
   PricedItinerary.fromJson({

@@ -11,11 +11,7 @@ import { settings } from '@/config/settings';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { Routes } from '@/navigation/routes';
 import { flexiDurationText } from '@/screens/flight/flexi_flight/confirm_details/direction_card';
-import {
-  balanceRefreshes,
-  countBalanceRefreshes,
-  stopCountingRefreshes,
-} from '@/test_support/balance_refreshes';
+import { balanceRefreshes, countRefreshesInEachTest } from '@/test_support/balance_refreshes';
 import {
   flexiConfirmArgs,
   flexiRepricing,
@@ -36,12 +32,11 @@ let push: jest.SpyInstance;
 beforeEach(async () => {
   server = await freshApp();
   push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
-  countBalanceRefreshes();
 });
 afterEach(() => {
-  stopCountingRefreshes();
   jest.restoreAllMocks();
 });
+countRefreshesInEachTest();
 
 const sheetMessage = (): string => {
   const top = overlayStore.modals.at(-1)?.content.props as { message?: string } | undefined;

@@ -10,11 +10,7 @@ import { PricedItinerary } from '@/model/flight/priced_itinerary';
 import { ProvisionalBookingResponse } from '@/model/flight/provision_response';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { Routes } from '@/navigation/routes';
-import {
-  balanceRefreshes,
-  countBalanceRefreshes,
-  stopCountingRefreshes,
-} from '@/test_support/balance_refreshes';
+import { balanceRefreshes, countRefreshesInEachTest } from '@/test_support/balance_refreshes';
 import {
   flexiConfirmArgs,
   flexiRepricing,
@@ -36,12 +32,11 @@ beforeEach(async () => {
   jest.spyOn(navigation, 'push').mockImplementation(() => {});
   back = jest.spyOn(navigation, 'back').mockImplementation(() => {});
   backUntil = jest.spyOn(navigation, 'backUntil').mockImplementation(() => {});
-  countBalanceRefreshes();
 });
 afterEach(() => {
-  stopCountingRefreshes();
   jest.restoreAllMocks();
 });
+countRefreshesInEachTest();
 
 type Reply = { status?: number; body?: unknown };
 

@@ -5,7 +5,8 @@ import { MealModel } from '@/model/flight/meal_model';
 import type { PricedItineraryList } from '@/model/flight/priced_itinerary_list';
 
 // The flexi repricing body, built from the traveller records as the add-ons
-// screen leaves them (the tabs' own copy is tested with the screen's controller).
+// screen leaves them (the tabs' own copy is tested with the screen's controller;
+// the worked example of both fare kinds is in `repricing_request.test.ts`).
 
 const rows = (it: PricedItineraryList, d: number, s: number) =>
   flexiSegments(it)[d][s].userDetailsList ?? [];
@@ -20,86 +21,6 @@ const body = (it: PricedItineraryList) =>
     tripId: string;
     paxInfo: Record<string, unknown>[];
   };
-
-describe('a seat, a meal and baggage for two travellers', () => {
-  it('seats both ways and a meal for A, return baggage for B, nothing for the infant', () => {
-    const it = heldFlexiItinerary();
-    const [a, b] = rows(it, 0, 0);
-    a.flexiAirSeat = seatOf(it, 0, 0, 0, 0);
-    a.mealModelList = meals('Veg meal', 1);
-    const [aBack] = rows(it, 1, 0);
-    aBack.flexiAirSeat = seatOf(it, 1, 0, 1, 0);
-    const bBack = rows(it, 1, 0)[1];
-    bBack.buggage = '20 Kg';
-    bBack.baggageSegmentCode = '2';
-    void b;
-    expect(body(it)).toEqual({
-      searchId: 'NFQ1',
-      tripId: 'FT3',
-      paxInfo: [
-        {
-          title: 'Mr',
-          firstName: 'Asha',
-          lastName: 'Rao',
-          paxType: 'ADT',
-          selectedBaggages: [],
-          selectedMeals: [
-            {
-              segCode: 'DEL-DXB',
-              code: 'VGML',
-              description: 'Veg meal',
-              quantity: '1',
-              chargeInSuppCurr: '6',
-              chargeInClientCurr: '400',
-            },
-          ],
-          selectedSeat: [
-            {
-              segCode: 'DEL/DXB',
-              isEmergencySeat: 'N',
-              seatNumber: 'A',
-              rowNumber: '20',
-              chargeInSuppCurr: '9',
-              chargeInClientCurr: '750',
-            },
-            {
-              segCode: 'DXB/BOM',
-              isEmergencySeat: 'N',
-              seatNumber: 'A',
-              rowNumber: '21',
-              chargeInSuppCurr: '9',
-              chargeInClientCurr: '500',
-            },
-          ],
-        },
-        {
-          title: 'Miss',
-          firstName: 'Meera',
-          lastName: 'Rao',
-          paxType: 'ADT',
-          selectedBaggages: [
-            {
-              segCode: '2',
-              code: 'XB20',
-              description: '20 Kg',
-              chargeInSuppCurr: '25',
-              chargeInClientCurr: '3400',
-            },
-          ],
-          selectedMeals: [],
-        },
-        {
-          title: 'Miss',
-          firstName: 'Tara',
-          lastName: 'Rao',
-          paxType: 'INF',
-          selectedBaggages: [],
-          selectedMeals: [],
-        },
-      ],
-    });
-  });
-});
 
 describe('request bodies', () => {
   type Case = [

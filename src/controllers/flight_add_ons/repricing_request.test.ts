@@ -40,74 +40,143 @@ function withOffers(travellers = twoAdultsAndInfant, segments = 2): PricedItiner
 
 const body = (its: PricedItinerary[]) => buildRepricingRequest(its).toJson();
 
-describe('repricing request bodies', () => {
-  it('the worked example: seats on both flights, two portions, a baggage, an infant', () => {
-    const it = withOffers();
-    const [first, second] = segmentsOf(it).map((s) => s.userDetailsList ?? []);
-    first[0].airSeat = seat('12', 'A');
-    first[0].mealModelList = [
-      new MealModel('Veg', 2, '3', true),
-      new MealModel('Chicken', 0, '1', false),
-    ];
-    first[1].buggage = '5 Kg';
-    second[0].airSeat = seat('3', 'C');
-    expect(body([it])).toEqual({
-      flights: [
-        {
-          searchId: 'S1',
-          tripId: '7H1',
-          paxInfo: [
-            {
-              title: 'Mr',
-              firstName: 'Asha',
-              lastName: 'Rao',
-              paxType: 'ADT',
-              selectedBaggages: [],
-              selectedMeals: [
-                {
-                  segCode: 'DELBOM',
-                  code: 'Veg',
-                  description: 'Veg',
-                  quantity: '2',
-                  chargeInSuppCurr: '380',
-                  chargeInClientCurr: '400',
-                },
-              ],
-              selectedSeat: [
-                expect.objectContaining({ segCode: 'DEL/BOM', rowNumber: '12', seatNumber: 'A' }),
-                expect.objectContaining({ segCode: 'BOM/GOI', rowNumber: '3', seatNumber: 'C' }),
-              ],
-            },
-            {
-              title: 'Miss',
-              firstName: 'Meera',
-              lastName: 'Rao',
-              paxType: 'ADT',
-              selectedBaggages: [
-                {
-                  segCode: '1',
-                  code: 'XB05',
-                  description: '5 Kg',
-                  chargeInSuppCurr: null,
-                  chargeInClientCurr: '1650',
-                },
-              ],
-              selectedMeals: [],
-            },
-            {
-              title: 'Miss',
-              firstName: 'Tara',
-              lastName: 'Rao',
-              paxType: 'INF',
-              selectedBaggages: [],
-              selectedMeals: [],
-            },
-          ],
-        },
-      ],
-    });
-  });
+/** One traveller's entry of a repricing body; what was chosen, when anything was. */
+const pax = (title: string, firstName: string, paxType: string, chosen: object = {}) => ({
+  title,
+  firstName,
+  lastName: 'Rao',
+  paxType,
+  selectedBaggages: [],
+  selectedMeals: [],
+  ...chosen,
+});
 
+describe('the worked examples, both fare kinds', () => {
+  it.each<['normal' | 'flexi', string, () => unknown, unknown]>([
+    [
+      'normal',
+      'seats on both flights, two portions, a baggage, an infant',
+      () => {
+        const it = withOffers();
+        const [first, second] = segmentsOf(it).map((s) => s.userDetailsList ?? []);
+        first[0].airSeat = seat('12', 'A');
+        first[0].mealModelList = [
+          new MealModel('Veg', 2, '3', true),
+          new MealModel('Chicken', 0, '1', false),
+        ];
+        first[1].buggage = '5 Kg';
+        second[0].airSeat = seat('3', 'C');
+        return body([it]);
+      },
+      {
+        flights: [
+          {
+            searchId: 'S1',
+            tripId: '7H1',
+            paxInfo: [
+              pax('Mr', 'Asha', 'ADT', {
+                selectedMeals: [
+                  {
+                    segCode: 'DELBOM',
+                    code: 'Veg',
+                    description: 'Veg',
+                    quantity: '2',
+                    chargeInSuppCurr: '380',
+                    chargeInClientCurr: '400',
+                  },
+                ],
+                selectedSeat: [
+                  expect.objectContaining({ segCode: 'DEL/BOM', rowNumber: '12', seatNumber: 'A' }),
+                  expect.objectContaining({ segCode: 'BOM/GOI', rowNumber: '3', seatNumber: 'C' }),
+                ],
+              }),
+              pax('Miss', 'Meera', 'ADT', {
+                selectedBaggages: [
+                  {
+                    segCode: '1',
+                    code: 'XB05',
+                    description: '5 Kg',
+                    chargeInSuppCurr: null,
+                    chargeInClientCurr: '1650',
+                  },
+                ],
+              }),
+              pax('Miss', 'Tara', 'INF'),
+            ],
+          },
+        ],
+      },
+    ],
+    [
+      'flexi',
+      'seats both ways and a meal for A, return baggage for B, nothing for the infant',
+      () => {
+        const it = heldFlexiItinerary();
+        const [out, back] = flexiSegments(it).map((d) => d[0]);
+        const [a] = out.userDetailsList ?? [];
+        a.flexiAirSeat = out.seatRows?.[0].airSeatsList?.[0];
+        a.mealModelList = [new MealModel('Veg meal', 1, '3', true)];
+        const [aBack, bBack] = back.userDetailsList ?? [];
+        aBack.flexiAirSeat = back.seatRows?.[1].airSeatsList?.[0];
+        bBack.buggage = '20 Kg';
+        bBack.baggageSegmentCode = '2';
+        return JSON.parse(JSON.stringify(buildFlexiRepricingRequest(it).toJson()));
+      },
+      {
+        searchId: 'NFQ1',
+        tripId: 'FT3',
+        paxInfo: [
+          pax('Mr', 'Asha', 'ADT', {
+            selectedMeals: [
+              {
+                segCode: 'DEL-DXB',
+                code: 'VGML',
+                description: 'Veg meal',
+                quantity: '1',
+                chargeInSuppCurr: '6',
+                chargeInClientCurr: '400',
+              },
+            ],
+            selectedSeat: [
+              {
+                segCode: 'DEL/DXB',
+                isEmergencySeat: 'N',
+                seatNumber: 'A',
+                rowNumber: '20',
+                chargeInSuppCurr: '9',
+                chargeInClientCurr: '750',
+              },
+              {
+                segCode: 'DXB/BOM',
+                isEmergencySeat: 'N',
+                seatNumber: 'A',
+                rowNumber: '21',
+                chargeInSuppCurr: '9',
+                chargeInClientCurr: '500',
+              },
+            ],
+          }),
+          pax('Miss', 'Meera', 'ADT', {
+            selectedBaggages: [
+              {
+                segCode: '2',
+                code: 'XB20',
+                description: '20 Kg',
+                chargeInSuppCurr: '25',
+                chargeInClientCurr: '3400',
+              },
+            ],
+          }),
+          pax('Miss', 'Tara', 'INF'),
+        ],
+      },
+    ],
+  ])('%s fare: %s', (_kind, _name, build, expected) => {
+    expect(build()).toEqual(expected);
+  });
+});
+
+describe('repricing request bodies', () => {
   it('keeps two travellers who share a name apart', () => {
     const twins = [
       { first: 'Ravi', last: 'Rao' },

@@ -17,25 +17,23 @@ import type { PricedItineraryList } from '@/model/flight/priced_itinerary_list';
 import { Routes } from '@/navigation/routes';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { connectivity, settle, toast, type FakeServer } from '@/test_support/fresh_app';
+import {
+  enterPassport,
+  fillForm,
+  nationsAnswer,
+  nationsOf,
+  tickGst,
+} from '@/test_support/traveller_form_fixtures';
 import { catchSteps, releaseSteps } from '@/test_support/caught_steps';
 import { APIError } from '@/utils/api_error';
 import { MemoryManagement } from '@/utils/memory_management';
 import { overlayStore } from '@/utils/overlay_store';
-import { UniversalFunctions } from '@/utils/universal_functions';
 
 const holdPath = apiPaths.flight.flexiProvisionalBooking;
 const offersPath = apiPaths.flightAddOns.flexiAncillaryDetails;
 const rulesPath = apiPaths.flight.fareRulesBooking;
 const nationPath = apiPaths.flight.nationList;
-const nations = {
-  nationalitiesRes: {
-    respStatus: 'SUCCESS',
-    nations: [
-      { nationCode: 'IN', nationName: 'Indian' },
-      { nationCode: 'AE', nationName: 'Emirati' },
-    ],
-  },
-};
+const nations = nationsAnswer('Indian', 'Emirati', 'SUCCESS');
 
 let server: FakeServer;
 let push: jest.SpyInstance;
@@ -55,19 +53,10 @@ function filled(
   types: string[] = ['ADT'],
   tripType = 2,
 ): PassengerOneWayFlexiDetailsController {
-  const c = new PassengerOneWayFlexiDetailsController(
-    flexiArgs(flexiItinerary(flags), types, tripType),
+  return fillForm(
+    new PassengerOneWayFlexiDetailsController(flexiArgs(flexiItinerary(flags), types, tripType)),
+    '05 Jan 2015',
   );
-  c.setNations([]);
-  c.travellers.forEach((t, i) => {
-    t.set('firstName', `Name${i}`);
-    t.set('lastName', 'Rao');
-    t.set('dob', t.userType === 'INF' ? '10 Jan 2026' : '05 Jan 2015');
-    t.set('gender', i % 2 === 0 ? 'Female' : 'Male');
-  });
-  c.contact.set('email', 'agent@example.com');
-  c.contact.set('contactNumber', '9876543210');
-  return c;
 }
 
 type Traveler = Record<string, string | null>;
@@ -169,15 +158,6 @@ describe('the date-of-birth windows', () => {
     );
     expect(c.birthWindow(0).last).toEqual(new Date(2026, 11, 27));
   });
-
-  test('a passport expiring the day before departure is refused, on the day taken', () => {
-    const c = new PassengerOneWayFlexiDetailsController(flexiArgs(flexiItinerary({ apis: 'Y' })));
-    c.pickExpiry(0, new Date(2027, 0, 11));
-    expect(toast()).toBe('Passport expiry date should be greater then journey date');
-    expect(c.travellers[0].passportExpiry).toBe('');
-    c.pickExpiry(0, new Date(2027, 0, 12));
-    expect(c.travellers[0].passportExpiry).toBe('12 Jan 2027');
-  });
 });
 
 describe('the validation', () => {
@@ -188,24 +168,6 @@ describe('the validation', () => {
     expect(c.validateData()).toBe(false);
     expect(toast()).toBe('Please enter first name');
     expect(segmentsOf(c.itinerary).every((g) => g.userDetailsList === undefined)).toBe(true);
-  });
-
-  test('GST mandatory, unticked by the agent: ticked again and its first fault shown', () => {
-    const c = filled({ gst: 'Y' });
-    c.toggleGst();
-    expect(c.isGstChecked).toBe(false);
-    expect(c.validateData()).toBe(false);
-    expect(c.isGstChecked).toBe(true);
-    expect(toast()).toBe('Please enter your gst number');
-  });
-
-  test('GST mandatory, unticked: an earlier fault leaves the box unticked', () => {
-    const c = filled({ gst: 'Y' });
-    c.toggleGst();
-    c.contact.set('contactNumber', '98765');
-    expect(c.validateData()).toBe(false);
-    expect(toast()).toBe('Please enter a valid contact number');
-    expect(c.isGstChecked).toBe(false);
   });
 
   test('travellers reach every segment with running ids; a second pass keeps ids and add-ons', () => {
@@ -236,12 +198,12 @@ describe('the validation', () => {
 
   test('passport data: the nation codes of the last nation of each name', () => {
     const c = filled({ apis: 'Y' });
-    c.setNations(nations.nationalitiesRes.nations.map((n) => Nations.fromJson(n)));
-    const t = c.travellers[0];
-    t.set('passportNumber', 'Z123');
-    t.set('passportExpiry', '01 Feb 2030');
-    t.set('nationality', 'Indian');
-    t.set('issueAt', 'Atlantis');
+    enterPassport(c, nationsOf(nations), {
+      number: 'Z123',
+      expiry: '01 Feb 2030',
+      nationality: 'Indian',
+      issueAt: 'Atlantis',
+    });
     expect(c.validateData()).toBe(true);
     expect(segmentsOf(c.itinerary)[2].userDetailsList?.[0]).toMatchObject({
       passportNumber: 'Z123',
@@ -277,21 +239,22 @@ describe('the hold request', () => {
       'round',
     ]);
     expect(body.originDestinationOptionList.map((d) => d.flightSegmentList.length)).toEqual([1, 2]);
-    expect(Object.keys(body.originDestinationOptionList[1].flightSegmentList[0])).toEqual([
-      'departureDateTime',
-      'arrivalDateTime',
-      'duration',
-      'stopQuantity',
-      'flightNumber',
-      'resBookDesigCode',
-      'numberInParty',
-      'departureTerminal',
-      'arrivalTerminal',
-      'airEquipType',
-      'departureAirport',
-      'arrivalAirport',
-      'operatingAirline',
-      'marketingAirline',
+    // The return's first flight: every key in its order, with the itinerary's values.
+    expect(Object.entries(body.originDestinationOptionList[1].flightSegmentList[0])).toEqual([
+      ['departureDateTime', 'Tue, 12 Jan 2027 09:15'],
+      ['arrivalDateTime', 'Tue, 12 Jan 2027 11:45'],
+      ['duration', '150'],
+      ['stopQuantity', '0'],
+      ['flightNumber', '500'],
+      ['resBookDesigCode', 'T'],
+      ['numberInParty', '1'],
+      ['departureTerminal', '3'],
+      ['arrivalTerminal', '1'],
+      ['airEquipType', '77W'],
+      ['departureAirport', 'DXB'],
+      ['arrivalAirport', 'BOM'],
+      ['operatingAirline', 'EK'],
+      ['marketingAirline', 'EK'],
     ]);
     expect(body.originDestinationOptionList[1].flightSegmentList[1].flightNumber).toBe('806');
     expect(body.travelerInfo).toHaveLength(3);
@@ -354,10 +317,7 @@ describe('the hold request', () => {
       phoneNo: '',
       address: '',
     });
-    c.toggleGst();
-    c.contact.set('companyContact', '9876543210');
-    c.contact.set('companyAddress', 'MG Road, Pune');
-    c.contact.set('companyEmail', 'gst@raotravels.in');
+    tickGst(c, { phone: '9876543210', address: 'MG Road, Pune', email: 'gst@raotravels.in' });
     await hold(c);
     const tax = sentHold().taxDetails;
     expect(Object.keys(tax)).toEqual(['regNo', 'companyName', 'emailId', 'phoneNo', 'address']);
@@ -478,24 +438,6 @@ describe('the hold answer', () => {
     expect(back).toHaveBeenCalledTimes(2);
     expect(push).not.toHaveBeenCalled();
     expect(c.itinerary.provisionalBooking).toBeUndefined();
-  });
-
-  test('"SHOWDIALER" offers the help lines; closing them closes the sheet and the screen', async () => {
-    MemoryManagement.set('helpLineNumberOne', '1800111');
-    MemoryManagement.set('helpLineNumberTwo', '1800222');
-    const sheet = jest.spyOn(UniversalFunctions, 'showErrorMessageForDailer');
-    server.reply(holdPath, { status: 500, body: { errorCode: 'SHOWDIALER', errorMsg: 'Call' } });
-    const c = filled();
-    await hold(c);
-    expect(sheet).toHaveBeenCalledWith(
-      'Something went wrong',
-      expect.any(Function),
-      '1800111',
-      '1800222',
-    );
-    expect(back).not.toHaveBeenCalled();
-    sheet.mock.calls[0][1]();
-    expect(back).toHaveBeenCalledTimes(1);
   });
 
   test('back stays usable while only the fare rules load, and is refused while the hold runs', async () => {

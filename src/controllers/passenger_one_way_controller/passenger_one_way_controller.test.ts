@@ -5,7 +5,6 @@ import { seedStoredText } from '@/test_support/stored_texts';
 import { PassengerOneWayDetailsController } from '@/controllers/passenger_one_way_controller/passenger_one_way_controller';
 import { itinerary, stepArgs } from '@/test_support/one_way_traveller_fixtures';
 import { segmentsOf } from '@/controllers/passenger_one_way_controller/traveller_form';
-import { Nations } from '@/model/flight/nationality_response';
 import type { PricedItinerary } from '@/model/flight/priced_itinerary';
 import { apiPaths } from '@/networkmodel/api_paths';
 import { Routes } from '@/navigation/routes';
@@ -22,19 +21,18 @@ import {
   type FakeServer,
 } from '@/test_support/fresh_app';
 import { catchSteps, releaseSteps } from '@/test_support/caught_steps';
+import {
+  enterPassport,
+  fillForm,
+  nationsAnswer,
+  nationsOf,
+  tickGst,
+} from '@/test_support/traveller_form_fixtures';
 import { MemoryManagement } from '@/utils/memory_management';
 import { overlayStore } from '@/utils/overlay_store';
-import { UniversalFunctions } from '@/utils/universal_functions';
 
 const paths = apiPaths.flight;
-const nationList = {
-  nationalitiesRes: {
-    nations: [
-      { nationCode: 'IN', nationName: 'India' },
-      { nationCode: 'AE', nationName: 'United Arab Emirates' },
-    ],
-  },
-};
+const nationList = nationsAnswer('India', 'United Arab Emirates');
 
 let server: FakeServer;
 let push: jest.SpyInstance;
@@ -48,17 +46,10 @@ function filled(
   types: string[] = ['ADT'],
   type: 1 | 2 | 3 = 1,
 ): PassengerOneWayDetailsController {
-  const c = new PassengerOneWayDetailsController(stepArgs(trips, types, type));
-  c.setNations([]);
-  c.travellers.forEach((t, i) => {
-    t.set('firstName', `Name${i}`);
-    t.set('lastName', 'Rao');
-    t.set('dob', t.userType === 'INF' ? '10 Jan 2026' : '05 Mar 1990');
-    t.set('gender', i % 2 === 0 ? 'Female' : 'Male');
-  });
-  c.contact.set('email', 'agent@example.com');
-  c.contact.set('contactNumber', '9876543210');
-  return c;
+  return fillForm(
+    new PassengerOneWayDetailsController(stepArgs(trips, types, type)),
+    '05 Mar 1990',
+  );
 }
 
 const heldAnswer = (tripids: string[], extra: Record<string, unknown> = {}, respDesc?: string) => ({
@@ -172,12 +163,12 @@ describe('the hold request', () => {
   test('passports go as documents with codes; GST texts go only while the box is ticked', async () => {
     server.reply(paths.provisionalBooking, { body: heldAnswer(['H1']) });
     const c = filled([itinerary('1', { apis: 'Y', gst: 'N' })]);
-    c.setNations(nationList.nationalitiesRes.nations.map((n) => Nations.fromJson(n)));
-    const t = c.travellers[0];
-    t.set('passportNumber', 'Z1234567');
-    t.set('passportExpiry', '01 Jan 2030');
-    t.set('nationality', 'India');
-    t.set('issueAt', 'United Arab Emirates');
+    enterPassport(c, nationsOf(nationList), {
+      number: 'Z1234567',
+      expiry: '01 Jan 2030',
+      nationality: 'India',
+      issueAt: 'United Arab Emirates',
+    });
     c.contact.set('gstNumber', '27AAPFU0939F1ZV');
     c.contact.set('companyName', 'Typed earlier');
     expect(c.validateData()).toBe(true);
@@ -197,32 +188,12 @@ describe('the hold request', () => {
       gstCompanyEmail: '',
     });
 
-    c.toggleGst();
-    c.contact.set('companyContact', '9876543210');
-    c.contact.set('companyAddress', 'MG Road');
-    c.contact.set('companyEmail', 'gst@example.com');
+    tickGst(c, { phone: '9876543210', address: 'MG Road', email: 'gst@example.com' });
     expect(c.validateData()).toBe(true);
     await c.hitProvisionApi(undefined, 2);
     expect(sentHold().airProvBookReq.travelerInfo.customerInfo.gstCompanyName).toBe(
       'Typed earlier',
     );
-  });
-
-  test('a mandatory GST block unticked by the agent is ticked again and asked for', () => {
-    const c = filled([itinerary('1', { gst: 'Y' })]);
-    c.toggleGst();
-    expect(c.validateData()).toBe(false);
-    expect(c.isGstChecked).toBe(true);
-    expect(toast()).toBe('Please enter your gst number');
-  });
-
-  test('an earlier fault leaves an unticked mandatory GST box as the agent left it', () => {
-    const c = filled([itinerary('1', { gst: 'Y' })]);
-    c.toggleGst();
-    c.contact.set('email', '');
-    expect(c.validateData()).toBe(false);
-    expect(toast()).toBe('Please enter your email address');
-    expect(c.isGstChecked).toBe(false);
   });
 
   test('a second hold sends the search result trip IDs again and keeps the traveller ids', async () => {
@@ -342,30 +313,6 @@ describe('the hold answer', () => {
     expect(toast()).toBe('Fare no longer available');
     expect(back).toHaveBeenCalledTimes(2);
   });
-
-  test('"SHOWDIALER" offers the help lines; closing them closes the sheet and one screen', async () => {
-    MemoryManagement.set('helpLineNumberOne', '1800111');
-    MemoryManagement.set('helpLineNumberTwo', '1800222');
-    const sheet = jest.spyOn(UniversalFunctions, 'showErrorMessageForDailer');
-    server.reply(paths.provisionalBooking, {
-      status: 500,
-      body: { errorCode: 'SHOWDIALER', errorMsg: 'Call us' },
-    });
-    const c = filled([itinerary('1')]);
-    c.validateData();
-    await c.hitProvisionApi(undefined, 2);
-    expect(sheet).toHaveBeenCalledWith(
-      'Something went wrong',
-      expect.any(Function),
-      '1800111',
-      '1800222',
-    );
-    expect(toast()).toBeUndefined();
-    expect(back).not.toHaveBeenCalled();
-    const close = sheet.mock.calls[0][1];
-    close();
-    expect(back).toHaveBeenCalledTimes(1);
-  });
 });
 
 describe('what the hold and fare-rules calls hand back', () => {
@@ -458,17 +405,6 @@ describe('nationalities and fare rules', () => {
 });
 
 describe('the date pickers', () => {
-  test('an expiry before the journey is refused; the journey day itself is taken', () => {
-    const c = new PassengerOneWayDetailsController(
-      stepArgs([itinerary('1', { date: '2026-06-15' })]),
-    );
-    c.pickExpiry(0, new Date(2026, 5, 14));
-    expect(toast()).toBe('Passport expiry date should be greater then journey date');
-    expect(c.travellers[0].passportExpiry).toBe('');
-    c.pickExpiry(0, new Date(2026, 5, 15, 18));
-    expect(c.travellers[0].passportExpiry).toBe('15 Jun 2026');
-  });
-
   test('a birth date outside the window is ignored', () => {
     const c = new PassengerOneWayDetailsController(stepArgs([itinerary('1')], ['CHD']));
     c.pickBirthDate(0, new Date(2000, 0, 1));

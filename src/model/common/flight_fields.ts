@@ -17,12 +17,10 @@ import {
 // Texts, numbers and flags are always written (null when empty), nested records
 // and lists only when present. A record is usually a class made over its table
 // (`fieldRecord`), which gives it the table's fields and `toJson`; its `fromJson`
-// reads through `readRecord`:
+// reads through `readRecord`, or is made by `recordReader`:
 //
 //   export class Earnings extends fieldRecord(earningsFields) {
-//     static fromJson(json: unknown): Earnings {
-//       return readRecord(Earnings, json, 'earnings');
-//     }
+//     static readonly fromJson = recordReader(Earnings, 'earnings');
 //   }
 
 type Reader<T> = (json: unknown) => T;
@@ -158,6 +156,17 @@ export function readRecord<F extends Fields, R extends FieldValues<F>>(
   const fields = make[tableOf];
   for (const key of Object.keys(fields)) r[key] = readField(o, key, fields[key]);
   return into;
+}
+
+/**
+ * The `fromJson` of record class `make`: a new record read by its table, `what`
+ * naming it in a failure. A plain function, so it can be handed on (`listOf(X.fromJson)`).
+ */
+export function recordReader<F extends Fields, R extends FieldValues<F>>(
+  make: TableClass<F, R>,
+  what: string,
+): Reader<R> {
+  return (json) => readRecord(make, json, what);
 }
 
 /** The status texts every flight answer starts with. */

@@ -1,7 +1,7 @@
 import { scalar, written } from '@/model/common/flight_json';
 import type { CancelDtlsList } from '@/model/flight/flight_cancel_charge_response';
 import { TpaExtensions } from '@/model/common/flight_fare_breakup';
-import { fieldRecord, listOf, objectOf, readRecord, texts } from '@/model/common/flight_fields';
+import { fieldRecord, listOf, objectOf, recordReader, texts } from '@/model/common/flight_fields';
 import { asObject, optObject, optText, type JsonObject } from '@/utils/json_readers';
 
 // The booked normal-fare ticket: the answer of the booking call, also the body
@@ -28,9 +28,7 @@ export const flexiLegKeys = [...flightLegKeys, 'airEquipType', 'departureAirport
 
 /** One baggage allowance of a segment; both fare kinds' booked flights carry it. */
 export class BaggageList extends fieldRecord(texts(['number', 'paxType'] as const)) {
-  static fromJson(json: unknown): BaggageList {
-    return readRecord(BaggageList, json, 'baggage allowance');
-  }
+  static readonly fromJson = recordReader(BaggageList, 'baggage allowance');
 }
 
 /**
@@ -55,9 +53,7 @@ export class FlightSegmentList extends fieldRecord({
   ] as const),
   BaggageList: listOf(BaggageList.fromJson),
 }) {
-  static fromJson(json: unknown): FlightSegmentList {
-    return readRecord(FlightSegmentList, json, 'booked segment');
-  }
+  static readonly fromJson = recordReader(FlightSegmentList, 'booked segment');
 }
 
 /** The selection state the cancellation screens keep on a booked traveller, both fare kinds. */
@@ -106,16 +102,12 @@ export const travellerFields = {
 
 /** One traveller of a booked flight. */
 export class PaxInfoData extends fieldRecord(travellerFields.normal) {
-  static fromJson(json: unknown): PaxInfoData {
-    return readRecord(PaxInfoData, json, 'booked traveller');
-  }
+  static readonly fromJson = recordReader(PaxInfoData, 'booked traveller');
 }
 
 /** One booked flexi traveller: the same fields in the flexi booking's key order. */
 export class PaxInfoFlexi extends fieldRecord(travellerFields.flexi) {
-  static fromJson(json: unknown): PaxInfoFlexi {
-    return readRecord(PaxInfoFlexi, json, 'flexi traveller');
-  }
+  static readonly fromJson = recordReader(PaxInfoFlexi, 'flexi traveller');
 }
 
 /**
@@ -135,9 +127,7 @@ export class PaxCancelInfo extends fieldRecord(
     'refundStatusHistoryDesc',
   ] as const),
 ) {
-  static fromJson(json: unknown): PaxCancelInfo {
-    return readRecord(PaxCancelInfo, json, 'traveller cancellation');
-  }
+  static readonly fromJson = recordReader(PaxCancelInfo, 'traveller cancellation');
 }
 
 /** A booked traveller with the cancellation (present once cancelled), for each fare kind. */
@@ -154,9 +144,7 @@ export const bookedPaxFields = {
 
 /** One traveller with the traveller's cancellation, present once cancelled. */
 export class PaxInfoNew extends fieldRecord(bookedPaxFields.normal) {
-  static fromJson(json: unknown): PaxInfoNew {
-    return readRecord(PaxInfoNew, json, 'traveller');
-  }
+  static readonly fromJson = recordReader(PaxInfoNew, 'traveller');
 }
 
 /** The booking's contact details, both fare kinds. */
@@ -164,9 +152,7 @@ export const contactFields = { emailId: 'text', contactNo: 'text' } as const;
 
 /** The travellers of one flight and the booking's contact details. */
 export class PaxInfo extends fieldRecord({ pax: listOf(PaxInfoNew.fromJson), ...contactFields }) {
-  static fromJson(json: unknown): PaxInfo {
-    return readRecord(PaxInfo, json, 'travellers');
-  }
+  static readonly fromJson = recordReader(PaxInfo, 'travellers');
 }
 
 /**
@@ -217,9 +203,7 @@ export class Flight extends fieldRecord({
   /** The cancellation charge the cancel screen attached; never in the JSON. */
   cancelChargeDtls?: CancelDtlsList;
 
-  static fromJson(json: unknown): Flight {
-    return readRecord(Flight, json, 'booked flight');
-  }
+  static readonly fromJson = recordReader(Flight, 'booked flight');
 }
 
 /**
@@ -242,9 +226,7 @@ export class TicketDtls extends fieldRecord({
    */
   isFromHistory?: boolean;
 
-  static fromJson(json: unknown): TicketDtls {
-    return readRecord(TicketDtls, json, 'ticket details');
-  }
+  static readonly fromJson = recordReader(TicketDtls, 'ticket details');
 }
 
 /** The booking result with the travel envelope. */

@@ -2,7 +2,7 @@ import {
   fieldRecord,
   listOf,
   readFields,
-  readRecord,
+  recordReader,
   statusFields,
   texts,
 } from '@/model/common/flight_fields';
@@ -62,9 +62,7 @@ export class AirRowList extends fieldRecord({
   rowNumber: 'text',
   airSeatsList: listOf(AirSeatsList.fromJson),
 }) {
-  static fromJson(json: unknown): AirRowList {
-    return readRecord(AirRowList, json, 'flexi seat row');
-  }
+  static readonly fromJson = recordReader(AirRowList, 'flexi seat row');
 }
 
 /** The seat map of one flight. */
@@ -72,9 +70,7 @@ export class FlightSeatList extends fieldRecord({
   ...texts(['flightNo', 'airEquipType'] as const),
   airRowList: listOf(AirRowList.fromJson),
 }) {
-  static fromJson(json: unknown): FlightSeatList {
-    return readRecord(FlightSeatList, json, 'flexi seat map');
-  }
+  static readonly fromJson = recordReader(FlightSeatList, 'flexi seat map');
 }
 
 /**
@@ -95,9 +91,7 @@ export class MealList extends fieldRecord(
     'mealSuppCurrencyCode',
   ] as const),
 ) {
-  static fromJson(json: unknown): MealList {
-    return readRecord(MealList, json, 'flexi meal');
-  }
+  static readonly fromJson = recordReader(MealList, 'flexi meal');
 }
 
 /** The meal offers of one flight. */
@@ -105,9 +99,7 @@ export class MealMapList extends fieldRecord({
   flightNo: 'text',
   mealList: listOf(MealList.fromJson),
 }) {
-  static fromJson(json: unknown): MealMapList {
-    return readRecord(MealMapList, json, 'flexi meal group');
-  }
+  static readonly fromJson = recordReader(MealMapList, 'flexi meal group');
 }
 
 /**
@@ -125,9 +117,7 @@ export class BaggageDetailsList extends fieldRecord(
     'sbaggageNumber',
   ] as const),
 ) {
-  static fromJson(json: unknown): BaggageDetailsList {
-    return readRecord(BaggageDetailsList, json, 'flexi baggage');
-  }
+  static readonly fromJson = recordReader(BaggageDetailsList, 'flexi baggage');
 }
 
 /** The whole answer of "/flight/ws/nf/ancillaryDetails" (no envelope). */
@@ -138,7 +128,5 @@ export class AncillaryFlexiResponse extends fieldRecord({
   mealMapList: listOf(MealMapList.fromJson),
   isMealTripWise: 'text',
 } as const) {
-  static fromJson(json: unknown): AncillaryFlexiResponse {
-    return readRecord(AncillaryFlexiResponse, json, 'flexi add-on offers');
-  }
+  static readonly fromJson = recordReader(AncillaryFlexiResponse, 'flexi add-on offers');
 }

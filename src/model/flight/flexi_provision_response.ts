@@ -1,4 +1,4 @@
-import { fieldRecord, listOf, objectOf, readRecord, texts } from '@/model/common/flight_fields';
+import { fieldRecord, listOf, objectOf, recordReader, texts } from '@/model/common/flight_fields';
 import { flexiLegKeys } from '@/model/common/flight_ticket_records';
 import { ChargeInfoList, PaxTypeFareFlexi } from '@/model/flight/flexi_held_fares';
 import { AncillariesRepricing } from '@/model/flight/repricing_records';
@@ -8,42 +8,40 @@ import { AncillariesRepricing } from '@/model/flight/repricing_records';
 // key leaves its field empty (a list too, not an empty list). Written back
 // with every text key (null included) and a list or record only when set.
 
+/**
+ * The airports', cities' and airlines' names and codes a flexi flight carries,
+ * in this order, both in a search answer and in a hold's answer.
+ */
+export const flexiPlaceKeys = [
+  'departureAirportName',
+  'departureCityName',
+  'arrivalAirport',
+  'arrivalAirportName',
+  'arrivalCityName',
+  'operatingAirline',
+  'operatingAirlineName',
+  'marketingAirline',
+  'marketingAirlineName',
+] as const;
+
 /** One held flight (this answer's own segment record). */
 export class FlightSegmentList extends fieldRecord(
-  texts([
-    ...flexiLegKeys,
-    'departureAirportName',
-    'departureCityName',
-    'arrivalAirport',
-    'arrivalAirportName',
-    'arrivalCityName',
-    'operatingAirline',
-    'operatingAirlineName',
-    'marketingAirline',
-    'marketingAirlineName',
-    'iconURL',
-  ] as const),
+  texts([...flexiLegKeys, ...flexiPlaceKeys, 'iconURL'] as const),
 ) {
-  static fromJson(json: unknown): FlightSegmentList {
-    return readRecord(FlightSegmentList, json, 'held flight');
-  }
+  static readonly fromJson = recordReader(FlightSegmentList, 'held flight');
 }
 
 export class OriginDestinationOptionsList extends fieldRecord({
   flightSegmentList: listOf(FlightSegmentList.fromJson),
 }) {
-  static fromJson(json: unknown): OriginDestinationOptionsList {
-    return readRecord(OriginDestinationOptionsList, json, 'held direction');
-  }
+  static readonly fromJson = recordReader(OriginDestinationOptionsList, 'held direction');
 }
 
 /** The held itinerary's totals; "totalFare" is the one the fare breakup shows. */
 export class ItinTotalFare extends fieldRecord(
   texts(['totalDiscount', 'totalTransactionFee', 'baseFare', 'totalTax', 'totalFare'] as const),
 ) {
-  static fromJson(json: unknown): ItinTotalFare {
-    return readRecord(ItinTotalFare, json, 'held totals');
-  }
+  static readonly fromJson = recordReader(ItinTotalFare, 'held totals');
 }
 
 /**
@@ -70,9 +68,7 @@ export class ProvisionalBookingFlexiResponse extends fieldRecord({
   chargeInfoList: listOf(ChargeInfoList.fromJson),
   ancillaryRepricingRes: objectOf(AncillariesRepricing.fromJson),
 }) {
-  static fromJson(json: unknown): ProvisionalBookingFlexiResponse {
-    return readRecord(ProvisionalBookingFlexiResponse, json, 'flexi hold');
-  }
+  static readonly fromJson = recordReader(ProvisionalBookingFlexiResponse, 'flexi hold');
 
   /** The fare is held. */
   get isHeld(): boolean {

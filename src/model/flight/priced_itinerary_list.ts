@@ -16,7 +16,10 @@ import type {
   MealList,
 } from '@/model/flight/flexi_ancillary_records';
 import { FlexiTaxes } from '@/model/flight/flexi_held_fares';
-import { ProvisionalBookingFlexiResponse } from '@/model/flight/flexi_provision_response';
+import {
+  flexiPlaceKeys,
+  ProvisionalBookingFlexiResponse,
+} from '@/model/flight/flexi_provision_response';
 import { AncilaryRepricingFlexiResponse } from '@/model/flight/flexi_repricing_records';
 import type { MealModel } from '@/model/flight/meal_model';
 import type { UserDetails } from '@/model/flight/user_details';
@@ -75,15 +78,7 @@ const flexiSegmentKeys = [
   'layoverTime',
   'airEquipType',
   'departureAirport',
-  'departureAirportName',
-  'departureCityName',
-  'arrivalAirport',
-  'arrivalAirportName',
-  'arrivalCityName',
-  'operatingAirline',
-  'operatingAirlineName',
-  'marketingAirline',
-  'marketingAirlineName',
+  ...flexiPlaceKeys,
   'seatsAvailable',
   'fareBasis',
   'iconURL',

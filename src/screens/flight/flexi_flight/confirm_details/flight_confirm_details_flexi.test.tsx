@@ -9,11 +9,7 @@ import {
   legOf,
 } from '@/screens/flight/flexi_flight/confirm_details/direction_card';
 import { FlightConfirmDetailsFlexi } from '@/screens/flight/flexi_flight/confirm_details/flight_confirm_details_flexi';
-import {
-  balanceRefreshes,
-  countBalanceRefreshes,
-  stopCountingRefreshes,
-} from '@/test_support/balance_refreshes';
+import { balanceRefreshes, countRefreshesInEachTest } from '@/test_support/balance_refreshes';
 import {
   flexiConfirmArgs,
   flexiRepricing,
@@ -40,13 +36,12 @@ function open(args: ReturnType<typeof flexiConfirmArgs>) {
 beforeEach(async () => {
   ({ server, push, back } = await catchSteps());
   backUntil = jest.spyOn(navigation, 'backUntil').mockImplementation(() => {});
-  countBalanceRefreshes();
 });
 afterEach(() => {
-  stopCountingRefreshes();
   releaseSteps();
   jest.useRealTimers();
 });
+countRefreshesInEachTest();
 
 const snack = () => overlayStore.snackBar?.message;
 const text = (id: string) => screen.getByTestId(id).props.children as string;
