@@ -368,10 +368,13 @@ export const styles = StyleSheet.create({
     minHeight: h(60),
     paddingHorizontal: w(8),
     backgroundColor: AppColors.white,
+    // Raised on every platform, over the list below it: elevation alone draws on Android only.
     shadowColor: AppColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
     elevation: 3,
+    zIndex: 1,
   },
   back: { padding: w(8) },
   summary: { flex: 1, gap: h(2) },
