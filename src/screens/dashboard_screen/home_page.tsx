@@ -236,7 +236,7 @@ export function ConnectPcDialog({
             onPress={onScan}
             textColor={AppColors.white}
             backgroundColor={AppColors.primary}
-            style={[fillBox, { borderRadius: 15 }]}
+            style={[fillBox, { borderRadius: w(15) }]}
             testID="home.qr_dialog.scan"
           />
         </View>

@@ -4,6 +4,7 @@ import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { BlueButton } from '@/common_widgets/blue_button';
 import { MD2IndicatorSize } from '@/common_widgets/decorated_bar';
+import { TabPages } from '@/common_widgets/tab_pages';
 import { TabStrip, type TabStripLook } from '@/common_widgets/tab_strip';
 import { AppColors } from '@/constants/colours';
 import { AppImages } from '@/constants/app_images';
@@ -139,36 +140,52 @@ const TicketSheet = observer(function TicketSheet({
         </Pressable>
       </View>
       <SheetTabs chosen={tab} onChoose={setTab} />
-      <ScrollView style={styles.tabBody}>
-        {blocks.map((block, i) =>
-          tab === 0 ? (
-            <View key={i} style={styles.sheetRow} testID={`download_ticket_sheet.flight.${i}`}>
-              <RouteLine block={block} />
-              <Icons
-                onDownload={() => ask(i, false, null)}
-                onShare={() => ask(i, true, null)}
-                testID={`download_ticket_sheet.flight.${i}`}
-              />
-            </View>
-          ) : (
-            <View key={i} testID={`download_ticket_sheet.pax_flight.${i}`}>
-              <RouteLine block={block} wide />
-              {block.travellers.map((traveller, n) => (
-                <View key={n} style={styles.sheetRow}>
-                  <View style={styles.blockCity}>
-                    <Label text={traveller.name} size={12} maxLines={2} />
+      {/* The two lists side by side: a tab tap or a sideways swipe slides to the other. */}
+      <View style={styles.tabBody}>
+        <TabPages
+          count={2}
+          index={tab}
+          onIndexChange={setTab}
+          slide
+          testID="download_ticket_sheet.pages"
+          page={(page) => (
+            <ScrollView>
+              {blocks.map((block, i) =>
+                page === 0 ? (
+                  <View
+                    key={i}
+                    style={styles.sheetRow}
+                    testID={`download_ticket_sheet.flight.${i}`}
+                  >
+                    <RouteLine block={block} />
+                    <Icons
+                      onDownload={() => ask(i, false, null)}
+                      onShare={() => ask(i, true, null)}
+                      testID={`download_ticket_sheet.flight.${i}`}
+                    />
                   </View>
-                  <Icons
-                    onDownload={() => ask(i, false, traveller.travelerId)}
-                    onShare={() => ask(i, true, traveller.travelerId)}
-                    testID={`download_ticket_sheet.pax.${i}.${n}`}
-                  />
-                </View>
-              ))}
-            </View>
-          ),
-        )}
-      </ScrollView>
+                ) : (
+                  <View key={i} testID={`download_ticket_sheet.pax_flight.${i}`}>
+                    <RouteLine block={block} wide />
+                    {block.travellers.map((traveller, n) => (
+                      <View key={n} style={styles.sheetRow}>
+                        <View style={styles.blockCity}>
+                          <Label text={traveller.name} size={12} maxLines={2} />
+                        </View>
+                        <Icons
+                          onDownload={() => ask(i, false, traveller.travelerId)}
+                          onShare={() => ask(i, true, traveller.travelerId)}
+                          testID={`download_ticket_sheet.pax.${i}.${n}`}
+                        />
+                      </View>
+                    ))}
+                  </View>
+                ),
+              )}
+            </ScrollView>
+          )}
+        />
+      </View>
       <View style={styles.sheetDone}>
         <BlueButton
           text={tr('Done')}
@@ -222,7 +239,8 @@ const styles = StyleSheet.create({
   title: { maxWidth: Dimensions.get('window').width - 80 },
   grow: { flex: 1 },
   close: { width: 30, height: 30 },
-  tabBody: { maxHeight: Dimensions.get('window').height / 4 },
+  // The tab view takes a quarter of the screen, however few rows it holds.
+  tabBody: { height: Dimensions.get('window').height / 4 },
   sheetRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

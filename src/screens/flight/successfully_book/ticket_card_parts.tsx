@@ -151,8 +151,9 @@ export function TicketCardHead({
       </View>
       <View style={styles.row}>
         <Label text={f.flightCode} size={12} />
+        {/* The server's status word as sent; "Cancelled" comes translated from `cardStatus`. */}
         <Label
-          text={tr(f.status)}
+          text={f.status}
           size={12}
           color={f.booked ? '#54D661' : '#EC1C23'}
           testID={`${testID}.status`}
