@@ -12,12 +12,12 @@ import { storedLists } from '@/utils/stored_lists';
 /**
  * The airports matching `query`: first those whose code starts with it, then
  * those whose city, or else name, or else country starts with it, each group
- * in list order. A blank query matches nothing; any other keeps its blanks,
- * so "mumbai " matches no city that goes on with a letter there.
+ * in list order. Blanks around the query (a pasted code) are dropped; blank
+ * queries match nothing.
  */
 export function matchAirports(airports: readonly AirportData[], query: string): AirportData[] {
-  if (query.trim() === '') return [];
-  const q = query.toLowerCase();
+  const q = query.trim().toLowerCase();
+  if (q === '') return [];
   const starts = (field: string | undefined) =>
     field !== undefined && field.toLowerCase().startsWith(q);
   const byCode = airports.filter((a) => starts(a.airportCode));

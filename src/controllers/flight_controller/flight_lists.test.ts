@@ -185,8 +185,6 @@ describe('the airport screen', () => {
     ['DE', ['DEL', 'DED', 'IXD']],
     ['del', ['DEL', 'IXD']],
     ['delhi ', ['IXD']],
-    ['mumbai ', []],
-    [' del', []],
     ['new delhi', ['DEL']],
     ['united', ['DXB']],
     ['jolly', ['DED']],
