@@ -1,4 +1,4 @@
-import { fieldRecord, listOf, objectOf, readRecord, texts } from '@/model/common/flight_fields';
+import { fieldRecord, listOf, objectOf, recordReader, texts } from '@/model/common/flight_fields';
 import { readTexts, writeTexts } from '@/model/common/flight_json';
 
 // The fare breakup of one itinerary, shared by the held booking and the booked
@@ -10,9 +10,7 @@ import { readTexts, writeTexts } from '@/model/common/flight_json';
 export class Items extends fieldRecord(
   texts(['itemName', 'itemDesc', 'itemAmount', 'segCode'] as const),
 ) {
-  static fromJson(json: unknown): Items {
-    return readRecord(Items, json, 'item');
-  }
+  static readonly fromJson = recordReader(Items, 'item');
 }
 
 /** The add-ons of one traveller. */
@@ -20,9 +18,7 @@ export class PaxItems extends fieldRecord({
   ...texts(['travelerId', 'paxTitle', 'paxFullName'] as const),
   items: listOf(Items.fromJson),
 }) {
-  static fromJson(json: unknown): PaxItems {
-    return readRecord(PaxItems, json, 'traveller add-ons');
-  }
+  static readonly fromJson = recordReader(PaxItems, 'traveller add-ons');
 }
 
 /** The add-ons' fields both fare kinds read. */
@@ -30,9 +26,7 @@ export const addOnFields = { totalAmount: 'text', paxItems: listOf(PaxItems.from
 
 /** The add-ons of an itinerary; `isSelect` (the normal fare's only) is the open state of their section. */
 export class PaxAncillaries extends fieldRecord({ ...addOnFields, isSelect: 'flag' } as const) {
-  static fromJson(json: unknown): PaxAncillaries {
-    return readRecord(PaxAncillaries, json, 'add-ons');
-  }
+  static readonly fromJson = recordReader(PaxAncillaries, 'add-ons');
 }
 
 /** The agent's earnings on an itinerary. */
@@ -43,23 +37,17 @@ export class Earnings extends fieldRecord({
   /** Display state only, never in the JSON. */
   isExpanded?: boolean;
 
-  static fromJson(json: unknown): Earnings {
-    return readRecord(Earnings, json, 'earnings');
-  }
+  static readonly fromJson = recordReader(Earnings, 'earnings');
 }
 
 /** One airline tax line. */
 export class AirlineTaxes extends fieldRecord(texts(['taxCode', 'amount'] as const)) {
-  static fromJson(json: unknown): AirlineTaxes {
-    return readRecord(AirlineTaxes, json, 'airline tax');
-  }
+  static readonly fromJson = recordReader(AirlineTaxes, 'airline tax');
 }
 
 /** One other-charge line. */
 export class ChargesInfo extends fieldRecord(texts(['chargesCode', 'amount'] as const)) {
-  static fromJson(json: unknown): ChargesInfo {
-    return readRecord(ChargesInfo, json, 'charge');
-  }
+  static readonly fromJson = recordReader(ChargesInfo, 'charge');
 }
 
 /** The fare figures of one passenger type, in both fare kinds' key order. */
@@ -78,9 +66,7 @@ export const paxFareFields = texts([
 
 /** The fare figures of one passenger type. */
 export class PaxAncilery extends fieldRecord(paxFareFields) {
-  static fromJson(json: unknown): PaxAncilery {
-    return readRecord(PaxAncilery, json, 'passenger-type fare');
-  }
+  static readonly fromJson = recordReader(PaxAncilery, 'passenger-type fare');
 }
 
 /** The tax and charge lines of a passenger type's fare, in both fare kinds. */
@@ -97,9 +83,7 @@ export class PaxTypeFare extends fieldRecord({
   /** Display state only, never in the JSON. */
   isExpanded?: boolean;
 
-  static fromJson(json: unknown): PaxTypeFare {
-    return readRecord(PaxTypeFare, json, 'passenger-type fare block');
-  }
+  static readonly fromJson = recordReader(PaxTypeFare, 'passenger-type fare block');
 }
 
 /** The fare breakup of one itinerary, its add-ons and the agent's earnings. */
@@ -108,9 +92,7 @@ export class TpaExtensions extends fieldRecord({
   paxAncillaries: objectOf(PaxAncillaries.fromJson),
   earnings: objectOf(Earnings.fromJson),
 }) {
-  static fromJson(json: unknown): TpaExtensions {
-    return readRecord(TpaExtensions, json, 'fare breakup');
-  }
+  static readonly fromJson = recordReader(TpaExtensions, 'fare breakup');
 }
 
 export const textFields = { readTexts, writeTexts };

@@ -2,7 +2,7 @@ import {
   fieldRecord,
   listOf,
   objectOf,
-  readRecord,
+  recordReader,
   statusFields,
   texts,
 } from '@/model/common/flight_fields';
@@ -31,9 +31,7 @@ export class Meal extends fieldRecord(
     'suppCurrencyCode',
   ] as const),
 ) {
-  static fromJson(json: unknown): Meal {
-    return readRecord(Meal, json, 'meal');
-  }
+  static readonly fromJson = recordReader(Meal, 'meal');
 }
 
 /**
@@ -41,15 +39,11 @@ export class Meal extends fieldRecord(
  * the flight from the first meal's segment code.
  */
 export class FlightMeal extends fieldRecord({ mealList: listOf(Meal.fromJson), flightNo: 'text' }) {
-  static fromJson(json: unknown): FlightMeal {
-    return readRecord(FlightMeal, json, 'flight meals');
-  }
+  static readonly fromJson = recordReader(FlightMeal, 'flight meals');
 }
 
 export class SeatMealResponse extends fieldRecord({ flightList: listOf(FlightMeal.fromJson) }) {
-  static fromJson(json: unknown): SeatMealResponse {
-    return readRecord(SeatMealResponse, json, 'meal offers');
-  }
+  static readonly fromJson = recordReader(SeatMealResponse, 'meal offers');
 }
 
 /**
@@ -68,15 +62,11 @@ export class Baggage extends fieldRecord(
     'suppCurrencyCode',
   ] as const),
 ) {
-  static fromJson(json: unknown): Baggage {
-    return readRecord(Baggage, json, 'baggage offer');
-  }
+  static readonly fromJson = recordReader(Baggage, 'baggage offer');
 }
 
 export class BaggageDetailsResponse extends fieldRecord({ baggageList: listOf(Baggage.fromJson) }) {
-  static fromJson(json: unknown): BaggageDetailsResponse {
-    return readRecord(BaggageDetailsResponse, json, 'baggage offers');
-  }
+  static readonly fromJson = recordReader(BaggageDetailsResponse, 'baggage offers');
 }
 
 /**
@@ -98,15 +88,11 @@ export class AirSeat extends fieldRecord({
   isSelected: 'flag',
   rowNumber: 'text',
 } as const) {
-  static fromJson(json: unknown): AirSeat {
-    return readRecord(AirSeat, json, 'seat');
-  }
+  static readonly fromJson = recordReader(AirSeat, 'seat');
 }
 
 export class AirSeats extends fieldRecord({ airSeat: objectOf(AirSeat.fromJson) }) {
-  static fromJson(json: unknown): AirSeats {
-    return readRecord(AirSeats, json, 'seat wrapper');
-  }
+  static readonly fromJson = recordReader(AirSeats, 'seat wrapper');
 }
 
 /** One seat row, its seats left to right. */
@@ -114,29 +100,21 @@ export class AirRow extends fieldRecord({
   airSeats: listOf(AirSeats.fromJson),
   rowNumber: 'text',
 }) {
-  static fromJson(json: unknown): AirRow {
-    return readRecord(AirRow, json, 'seat row');
-  }
+  static readonly fromJson = recordReader(AirRow, 'seat row');
 }
 
 export class AirRows extends fieldRecord({ airRow: listOf(AirRow.fromJson) }) {
-  static fromJson(json: unknown): AirRows {
-    return readRecord(AirRows, json, 'seat rows');
-  }
+  static readonly fromJson = recordReader(AirRows, 'seat rows');
 }
 
 /** The seat map of one flight (not the booked flight of the ticket records). */
 export class Flight extends fieldRecord({ airRows: objectOf(AirRows.fromJson), flightNo: 'text' }) {
-  static fromJson(json: unknown): Flight {
-    return readRecord(Flight, json, 'seat map');
-  }
+  static readonly fromJson = recordReader(Flight, 'seat map');
 }
 
 /** The seat maps, one per flight, in the order of the itinerary's segments. */
 export class SeatMapResponse extends fieldRecord({ flight: listOf(Flight.fromJson) }) {
-  static fromJson(json: unknown): SeatMapResponse {
-    return readRecord(SeatMapResponse, json, 'seat maps');
-  }
+  static readonly fromJson = recordReader(SeatMapResponse, 'seat maps');
 }
 
 /** The add-on offers of one itinerary. */
@@ -146,17 +124,13 @@ export class AncileryResponse extends fieldRecord({
   baggageDetailsResponse: objectOf(BaggageDetailsResponse.fromJson),
   mealMapResponse: objectOf(SeatMealResponse.fromJson),
 }) {
-  static fromJson(json: unknown): AncileryResponse {
-    return readRecord(AncileryResponse, json, 'add-on offers');
-  }
+  static readonly fromJson = recordReader(AncileryResponse, 'add-on offers');
 }
 
 export class AncillaryDetail extends fieldRecord({
   ancillaryResponse: objectOf(AncileryResponse.fromJson),
 }) {
-  static fromJson(json: unknown): AncillaryDetail {
-    return readRecord(AncillaryDetail, json, 'add-on detail');
-  }
+  static readonly fromJson = recordReader(AncillaryDetail, 'add-on detail');
 }
 
 /** The add-on answer; `ancillaryDetail` has one entry per requested itinerary, only the first is used. */
@@ -164,16 +138,12 @@ export class AncillaryDetailsRes extends fieldRecord({
   ...statusFields,
   ancillaryDetail: listOf(AncillaryDetail.fromJson),
 }) {
-  static fromJson(json: unknown): AncillaryDetailsRes {
-    return readRecord(AncillaryDetailsRes, json, 'add-on answer');
-  }
+  static readonly fromJson = recordReader(AncillaryDetailsRes, 'add-on answer');
 }
 
 /** The whole answer of "/flight/ws/ancillaryDetails". */
 export class AncileryResponseNew extends fieldRecord({
   ancillaryDetailsRes: objectOf(AncillaryDetailsRes.fromJson),
 }) {
-  static fromJson(json: unknown): AncileryResponseNew {
-    return readRecord(AncileryResponseNew, json, 'answer');
-  }
+  static readonly fromJson = recordReader(AncileryResponseNew, 'answer');
 }

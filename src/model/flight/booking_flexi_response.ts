@@ -13,6 +13,7 @@ import {
   listOf,
   objectOf,
   readRecord,
+  recordReader,
   texts,
 } from '@/model/common/flight_fields';
 import {
@@ -67,9 +68,7 @@ export class FlightSegmentListBookingFlexi extends fieldRecord({
   ...texts(bookedSegmentKeys),
   baggageList: listOf(BaggageListBook.fromJson),
 }) {
-  static fromJson(json: unknown): FlightSegmentListBookingFlexi {
-    return readRecord(FlightSegmentListBookingFlexi, json, 'booked flexi flight');
-  }
+  static readonly fromJson = recordReader(FlightSegmentListBookingFlexi, 'booked flexi flight');
 }
 
 /** One direction of a booked flexi ticket. */
@@ -79,16 +78,15 @@ export class OriginDestinationOptionListBook extends fieldRecord({
   /** App-only: the ticket view shows the direction's flights opened. */
   isExpanded?: boolean;
 
-  static fromJson(json: unknown): OriginDestinationOptionListBook {
-    return readRecord(OriginDestinationOptionListBook, json, 'booked flexi direction');
-  }
+  static readonly fromJson = recordReader(
+    OriginDestinationOptionListBook,
+    'booked flexi direction',
+  );
 }
 
 /** A booked flexi traveller with the cancellation, present once cancelled. */
 export class PaxBook extends fieldRecord(bookedPaxFields.flexi) {
-  static fromJson(json: unknown): PaxBook {
-    return readRecord(PaxBook, json, 'flexi pax');
-  }
+  static readonly fromJson = recordReader(PaxBook, 'flexi pax');
 }
 
 /** The fare of one passenger type: the normal fare's figures and its tax and charge lines in one record. */
@@ -96,9 +94,7 @@ export class PaxTypeFareBook extends fieldRecord({ ...paxFareFields, ...fareLine
   /** App-only: the fare breakup row shows its detail lines. */
   isExpanded?: boolean;
 
-  static fromJson(json: unknown): PaxTypeFareBook {
-    return readRecord(PaxTypeFareBook, json, 'passenger type fare');
-  }
+  static readonly fromJson = recordReader(PaxTypeFareBook, 'passenger type fare');
 }
 
 /** The add-ons bought; unlike the normal-fare record it reads no "isSelect". */
@@ -106,16 +102,12 @@ export class PaxAncillariesBook extends fieldRecord(addOnFields) {
   /** App-only: the fare breakup shows the add-on lines. */
   isExpanded?: boolean;
 
-  static fromJson(json: unknown): PaxAncillariesBook {
-    return readRecord(PaxAncillariesBook, json, 'add-ons');
-  }
+  static readonly fromJson = recordReader(PaxAncillariesBook, 'add-ons');
 }
 
 /** One earning line. */
 export class ItemsEarningList extends fieldRecord(texts(['itemName', 'itemAmount'] as const)) {
-  static fromJson(json: unknown): ItemsEarningList {
-    return readRecord(ItemsEarningList, json, 'earning line');
-  }
+  static readonly fromJson = recordReader(ItemsEarningList, 'earning line');
 }
 
 /** The agent's earnings on the booking. */
@@ -126,9 +118,7 @@ export class EarningsBook extends fieldRecord({
   /** App-only: the fare breakup shows the earning lines. */
   isExpanded?: boolean;
 
-  static fromJson(json: unknown): EarningsBook {
-    return readRecord(EarningsBook, json, 'earnings');
-  }
+  static readonly fromJson = recordReader(EarningsBook, 'earnings');
 }
 
 /**

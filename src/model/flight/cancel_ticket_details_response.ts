@@ -3,7 +3,7 @@ import {
   fieldRecord,
   listOf,
   objectOf,
-  readRecord,
+  recordReader,
   spareFields,
   statusFields,
   texts,
@@ -24,9 +24,7 @@ export class CancelDtls extends fieldRecord({
     'splitRecLoc',
   ] as const),
 }) {
-  static fromJson(json: unknown): CancelDtls {
-    return readRecord(CancelDtls, json, 'cancellation result');
-  }
+  static readonly fromJson = recordReader(CancelDtls, 'cancellation result');
 }
 
 /** The answer of "/flight/ws/cancelConfirmApi"; "S" (exactly) when the cancellation went through. */
@@ -36,7 +34,5 @@ export class CancelTicketResponse extends fieldRecord({
   ticketDtls: objectOf(TicketDtls.fromJson),
   ...spareFields,
 }) {
-  static fromJson(json: unknown): CancelTicketResponse {
-    return readRecord(CancelTicketResponse, json, 'cancellation');
-  }
+  static readonly fromJson = recordReader(CancelTicketResponse, 'cancellation');
 }

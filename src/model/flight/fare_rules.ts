@@ -2,7 +2,7 @@ import {
   fieldRecord,
   fieldsJson,
   objectOf,
-  readRecord,
+  recordReader,
   spareFields,
   statusFields,
   texts,
@@ -36,16 +36,12 @@ export class FareRulesRes extends fieldRecord({
   ...texts(['redirectionUrl', 'redirectionToken'] as const),
   ...spareFields,
 }) {
-  static fromJson(json: unknown): FareRulesRes {
-    return readRecord(FareRulesRes, json, 'fare rules');
-  }
+  static readonly fromJson = recordReader(FareRulesRes, 'fare rules');
 }
 
 /** The answer of "/flight/ws/fairRules". */
 export class FlightFareRulesResponse extends fieldRecord({
   fareRulesRes: objectOf(FareRulesRes.fromJson),
 }) {
-  static fromJson(json: unknown): FlightFareRulesResponse {
-    return readRecord(FlightFareRulesResponse, json, 'answer');
-  }
+  static readonly fromJson = recordReader(FlightFareRulesResponse, 'answer');
 }

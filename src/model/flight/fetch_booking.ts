@@ -3,7 +3,7 @@ import {
   fieldRecord,
   fieldsJson,
   objectOf,
-  readRecord,
+  recordReader,
   spareFields,
   statusFields,
 } from '@/model/common/flight_fields';
@@ -35,7 +35,5 @@ export class FetchBookingResponse extends fieldRecord({
   ticketDtls: objectOf(TicketDtls.fromJson),
   ...spareFields,
 }) {
-  static fromJson(json: unknown): FetchBookingResponse {
-    return readRecord(FetchBookingResponse, json, 'answer');
-  }
+  static readonly fromJson = recordReader(FetchBookingResponse, 'answer');
 }

@@ -1,6 +1,6 @@
 import { scalar, written } from '@/model/flight/flight_json';
 import { ChargesInfo } from '@/model/common/flight_fare_breakup';
-import { fieldRecord, listOf, readRecord, texts } from '@/model/common/flight_fields';
+import { fieldRecord, listOf, readRecord, recordReader, texts } from '@/model/common/flight_fields';
 import { asObject, textValue, type JsonObject } from '@/utils/json_readers';
 
 // The fare lines of a held flexi itinerary, as its flexi fare breakup reads
@@ -37,9 +37,7 @@ export class FlexiTaxes {
  * currency before the amount).
  */
 export class Taxes extends fieldRecord(texts(['taxCode', 'amount', 'currencyCode'] as const)) {
-  static fromJson(json: unknown): Taxes {
-    return readRecord(Taxes, json, 'held tax');
-  }
+  static readonly fromJson = recordReader(Taxes, 'held tax');
 }
 
 /**
@@ -64,9 +62,7 @@ export class PaxTypeFareFlexi extends fieldRecord({
   /** App-only: the breakup shows the type's five lines. */
   isExpanded?: boolean;
 
-  static fromJson(json: unknown): PaxTypeFareFlexi {
-    return readRecord(PaxTypeFareFlexi, json, 'held passenger fare');
-  }
+  static readonly fromJson = recordReader(PaxTypeFareFlexi, 'held passenger fare');
 }
 
 /** One other-charges line of the whole held itinerary: the normal fare breakup's charge line. */
@@ -81,7 +77,5 @@ export class FlexiHeldFares extends fieldRecord({
   paxTypeFare: listOf(PaxTypeFareFlexi.fromJson),
   chargeInfoList: listOf(ChargeInfoList.fromJson),
 }) {
-  static fromJson(json: unknown): FlexiHeldFares {
-    return readRecord(FlexiHeldFares, json, 'held flexi booking');
-  }
+  static readonly fromJson = recordReader(FlexiHeldFares, 'held flexi booking');
 }

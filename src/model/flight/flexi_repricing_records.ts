@@ -1,5 +1,12 @@
 import { Items } from '@/model/common/flight_fare_breakup';
-import { fieldRecord, listOf, readRecord, statusFields, texts } from '@/model/common/flight_fields';
+import {
+  fieldRecord,
+  listOf,
+  readRecord,
+  recordReader,
+  statusFields,
+  texts,
+} from '@/model/common/flight_fields';
 import {
   FlightsCustom,
   PaxInfoCustom,
@@ -46,9 +53,7 @@ export class PaxInfoList extends fieldRecord({
   ...texts(['title', 'firstName', 'lastName', 'paxType'] as const),
   itemList: listOf(ItemList.fromJson),
 }) {
-  static fromJson(json: unknown): PaxInfoList {
-    return readRecord(PaxInfoList, json, 'repriced traveller');
-  }
+  static readonly fromJson = recordReader(PaxInfoList, 'repriced traveller');
 }
 
 /**
@@ -76,9 +81,7 @@ export class AncilaryRepricingFlexiResponse extends fieldRecord({
   /** The breakup's add-on lines are shown; never in JSON. */
   isExpanded?: boolean;
 
-  static fromJson(json: unknown): AncilaryRepricingFlexiResponse {
-    return readRecord(AncilaryRepricingFlexiResponse, json, 'flexi repricing');
-  }
+  static readonly fromJson = recordReader(AncilaryRepricingFlexiResponse, 'flexi repricing');
 
   /** A JSON true, or a text reading "true" in any letter case. */
   get priceChanged(): boolean {

@@ -1,7 +1,7 @@
 import {
   fieldRecord,
   listOf,
-  readRecord,
+  recordReader,
   spareFields,
   statusFields,
   texts,
@@ -15,9 +15,7 @@ import {
 export class CancelDtlsList extends fieldRecord(
   texts(['bookingReferenceId', 'pnr', 'cancellationCharge'] as const),
 ) {
-  static fromJson(json: unknown): CancelDtlsList {
-    return readRecord(CancelDtlsList, json, 'cancellation charge');
-  }
+  static readonly fromJson = recordReader(CancelDtlsList, 'cancellation charge');
 }
 
 /** The answer of "/flight/ws/cancelchrg": one charge per booking reference asked. */
@@ -26,7 +24,5 @@ export class FlightCancelChargeResponse extends fieldRecord({
   cancelDtlsList: listOf(CancelDtlsList.fromJson),
   ...spareFields,
 }) {
-  static fromJson(json: unknown): FlightCancelChargeResponse {
-    return readRecord(FlightCancelChargeResponse, json, 'cancellation charges');
-  }
+  static readonly fromJson = recordReader(FlightCancelChargeResponse, 'cancellation charges');
 }

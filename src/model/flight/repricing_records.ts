@@ -2,7 +2,7 @@ import {
   fieldRecord,
   listOf,
   objectOf,
-  readRecord,
+  recordReader,
   spareFields,
   statusFields,
   texts,
@@ -146,9 +146,7 @@ export class AncilaryRequestNewCustom {
 
 /** The repriced totals of the whole booking. */
 export class Total extends fieldRecord({ amount: 'number', ancillary: 'number' } as const) {
-  static fromJson(json: unknown): Total {
-    return readRecord(Total, json, 'repriced total');
-  }
+  static readonly fromJson = recordReader(Total, 'repriced total');
 }
 
 /** A repricing's "isPriceChanged", kept as it came: a JSON true, or a text reading "true" in any letter case. */
@@ -176,9 +174,7 @@ export class AncillariesRepricing extends fieldRecord({
   ] as const),
   paxAncillaries: objectOf(PaxAncillaries.fromJson),
 } as const) {
-  static fromJson(json: unknown): AncillariesRepricing {
-    return readRecord(AncillariesRepricing, json, 'itinerary repricing');
-  }
+  static readonly fromJson = recordReader(AncillariesRepricing, 'itinerary repricing');
 
   get priceChanged(): boolean {
     return priceChangedIn(this.isPriceChanged);
@@ -192,9 +188,7 @@ export class AncillaryRepricingRes extends fieldRecord({
   ancillariesRepricing: listOf(AncillariesRepricing.fromJson),
   ...spareFields,
 }) {
-  static fromJson(json: unknown): AncillaryRepricingRes {
-    return readRecord(AncillaryRepricingRes, json, 'repricing');
-  }
+  static readonly fromJson = recordReader(AncillaryRepricingRes, 'repricing');
 
   /** What the booking pays after repricing: "amount" plus "ancillary", each 0 when absent. */
   get payable(): number {
@@ -206,7 +200,5 @@ export class AncillaryRepricingRes extends fieldRecord({
 export class AncileryRepricingResponse extends fieldRecord({
   ancillaryRepricingRes: objectOf(AncillaryRepricingRes.fromJson),
 }) {
-  static fromJson(json: unknown): AncileryRepricingResponse {
-    return readRecord(AncileryRepricingResponse, json, 'answer');
-  }
+  static readonly fromJson = recordReader(AncileryRepricingResponse, 'answer');
 }
