@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/constants/colours';
+import { tr } from '@/constants/languages/translation_service';
 import { cardTexts, type CardFlight } from '@/controllers/flight_details/segment_card_texts';
 import { ClockIcon } from '@/screens/flight/confirm_details_flight/confirm_icons';
 import { Label } from '@/screens/flight/passenger_details/label';
@@ -11,8 +12,7 @@ import { h, w } from '@/utils/scale';
  * One flight of a flight-details tab: the layover before it, the airline row
  * (with the "Fare Rules" link when `onFareRules` is given: on a tab's first
  * card only), the cities with the duration and a date between them, the
- * times, the airports and the terminals. The link and the two labels read
- * the same in every language; the terminal and layover words are translated.
+ * times, the airports and the terminals.
  */
 export function SegmentCard({
   flight,
@@ -49,13 +49,13 @@ export function SegmentCard({
         </View>
         {onFareRules ? (
           <Pressable onPress={onFareRules} testID={`${testID}.fareRules`}>
-            <Label text="Fare Rules" color={AppColors.primary} weight={600} />
+            <Label text={tr('Fare Rules')} color={AppColors.primary} weight={600} />
           </Pressable>
         ) : null}
       </View>
       <View style={styles.row}>
-        <Label text="DEPARTURE" size={10} color={AppColors.fieldTitle} />
-        <Label text="ARRIVAL" size={10} color={AppColors.fieldTitle} />
+        <Label text={tr('DEPARTURE')} size={10} color={AppColors.fieldTitle} />
+        <Label text={tr('ARRIVAL')} size={10} color={AppColors.fieldTitle} />
       </View>
       <View style={styles.row}>
         <View style={styles.city}>
