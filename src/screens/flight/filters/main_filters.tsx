@@ -23,7 +23,7 @@ import { useController } from '@/utils/controller_registry';
 const id = 'flight_filters';
 const accent = '#F58634';
 
-/** The bar: the back arrow, "Sort & Filters" and "Reset Filter", in English in every language. */
+/** The bar: the back arrow, "Sort & Filters" and "Reset Filter". */
 function FiltersBar() {
   return (
     <View style={styles.bar}>
@@ -40,7 +40,12 @@ function FiltersBar() {
         <BackArrow size={h(24)} color={AppColors.black} />
       </Pressable>
       <View style={styles.grow}>
-        <TextWidget text="Sort & Filters" fontSize={18} color={AppColors.black} fontWeight={700} />
+        <TextWidget
+          text={tr('Sort & Filters')}
+          fontSize={18}
+          color={AppColors.black}
+          fontWeight={700}
+        />
       </View>
       <Pressable
         accessibilityRole="button"
@@ -51,7 +56,7 @@ function FiltersBar() {
         style={styles.back}
         testID={`${id}.reset`}
       >
-        <TextWidget text="Reset Filter" fontSize={14} color={accent} fontWeight={600} />
+        <TextWidget text={tr('Reset Filter')} fontSize={14} color={accent} fontWeight={600} />
       </Pressable>
     </View>
   );
