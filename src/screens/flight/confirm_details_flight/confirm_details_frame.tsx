@@ -115,7 +115,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.white,
+    // Raised on every platform: elevation draws only on Android.
     elevation: 2,
+    shadowColor: AppColors.black,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    zIndex: 1,
     borderBottomWidth: 1,
     borderBottomColor: '#EEEEEE',
   },

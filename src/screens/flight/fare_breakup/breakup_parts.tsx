@@ -436,18 +436,23 @@ export function TotalRow({
   );
 }
 
-/** The white back-arrow bar of a breakup page. */
+/**
+ * The white back-arrow bar of a breakup page, raised over the page; the flexi
+ * pages' arrow scrolls with their rows and is not raised (`raised` false).
+ */
 export function BreakupAppBar({
   title,
   onBack,
+  raised = true,
   testID,
 }: {
   title: string;
   onBack: () => void;
+  raised?: boolean;
   testID: string;
 }) {
   return (
-    <View style={styles.appBar}>
+    <View style={[styles.appBar, raised && styles.raised]}>
       <Pressable onPress={onBack} style={styles.back} testID={`${testID}.back`}>
         <Label text="←" size={22} />
       </Pressable>
@@ -528,6 +533,14 @@ const styles = StyleSheet.create({
     elevation: 2,
     borderBottomWidth: 1,
     borderBottomColor: '#EEEEEE',
+  },
+  // Raised on every platform: elevation draws only on Android.
+  raised: {
+    shadowColor: AppColors.black,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    zIndex: 1,
   },
   back: { paddingHorizontal: w(14), paddingVertical: h(8) },
   bottomBar: {

@@ -64,7 +64,7 @@ function FlexiBreakupFrame({
     <SafeAreaView style={breakupStyles.page} testID={`${id}.screen`}>
       <View style={frame.scroll} testID={`${id}.scrollArea`}>
         <ScrollView contentContainerStyle={breakupStyles.body} testID={`${id}.body`}>
-          <BreakupAppBar title="" onBack={() => navigation.back()} testID={id} />
+          <BreakupAppBar title="" onBack={() => navigation.back()} raised={false} testID={id} />
           {children}
           <TotalRow
             label={tr('fl_Total Amount')}

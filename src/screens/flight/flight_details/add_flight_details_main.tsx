@@ -121,7 +121,6 @@ function DetailsTab({ itinerary, testID }: { itinerary: PricedItinerary; testID:
 const look: FareTabsLook = {
   barHeight: h(45),
   indicatorHeight: h(4),
-  totalsWeight: 600,
   gapAboveFare: false,
 };
 

@@ -137,7 +137,7 @@ export function AddFlightDetailsTabFlexi({
   );
 }
 
-const look: FareTabsLook = { totalsWeight: 500, gapAboveFare: true };
+const look: FareTabsLook = { gapAboveFare: true };
 
 /** "Fare Breakup" of the whole flexi trip and "Baggage Rules" of the tab's direction. */
 export function FareBackDetailsMainFlexi({

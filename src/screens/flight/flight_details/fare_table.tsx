@@ -16,8 +16,8 @@ const columns = [
  * label column twice as wide as each passenger-type column. Only the columns
  * some row holds a value for are drawn (an adults-only fare has one); a cell
  * without a value in a drawn column is an empty box, so the columns line up.
- * Fare tables align right and set the last row in medium weight; baggage
- * tables centre their cells.
+ * Fare tables align right and set the last row's values in medium weight;
+ * baggage tables centre their cells.
  */
 export function FareTable({
   rows,
@@ -33,14 +33,15 @@ export function FareTable({
   return (
     <View testID={testID}>
       {rows.map((row, i) => {
-        // The header is bold; the fare table's total row is in medium weight.
-        const weight = i === 0 ? 600 : align === 'right' && i === last ? 500 : 400;
+        // Labels are in medium weight; so are the header's values and the fare
+        // table's total row, the other values regular.
+        const weight = i === 0 || (align === 'right' && i === last) ? 500 : 400;
         // Fare cells wrap to two lines; baggage cells to two in the header, four below.
         const lines = align === 'right' || i === 0 ? 2 : 4;
         return (
           <View key={i} style={styles.tableRow} testID={`${testID}.${i}`}>
             <View style={styles.labelCell}>
-              <Label text={row.name ?? ''} size={12} weight={weight} maxLines={1} />
+              <Label text={row.name ?? ''} size={12} weight={500} maxLines={1} />
             </View>
             {drawn.map(([kind, field]) => {
               const v = row[field];

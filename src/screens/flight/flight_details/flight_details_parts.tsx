@@ -80,8 +80,6 @@ export interface FareTabsLook {
   /** The tab bar's height and indicator; the bar's own when absent. */
   barHeight?: number;
   indicatorHeight?: number;
-  /** The weight of the markup and total lines. */
-  totalsWeight: 500 | 600;
   /** A small gap above the fare table. */
   gapAboveFare: boolean;
 }
@@ -113,7 +111,8 @@ export function FareAndBaggageTabs({
 }) {
   const titles = [tr('fl_Fare Breakup'), tr('baggage_rules_new')];
   const [chosen, setChosen] = useState(0);
-  const weight = look.totalsWeight;
+  // The markup and total lines are in medium weight.
+  const weight = 500;
   return (
     <TabPages
       count={titles.length}

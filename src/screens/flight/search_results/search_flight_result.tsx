@@ -86,9 +86,17 @@ const OneWayOverlays = observer(function OneWayOverlays({
           testID={testID}
         />
       ) : null}
-      {c.isLoading ? UniversalFunctions.fullScreenLoader() : null}
     </>
   );
+});
+
+/** The loader over the whole screen, app bar included, while the search or the fare rules run. */
+const ResultLoader = observer(function ResultLoader({
+  controller,
+}: {
+  controller: { readonly isLoading: boolean };
+}) {
+  return controller.isLoading ? UniversalFunctions.fullScreenLoader() : null;
 });
 
 export function SearchFlightResult({ route }: RouteParamsProps<typeof Routes.flightOneWayResults>) {
@@ -113,6 +121,7 @@ function OneWayScreen({ args }: { args: OneWayResultArgs }) {
         <OneWayList state={state} testID={testID} />
         <OneWayOverlays state={state} testID={testID} />
       </View>
+      <ResultLoader controller={state.controller} />
     </SafeAreaView>
   );
 }
@@ -168,7 +177,6 @@ const FlexiOverlays = observer(function FlexiOverlays({
           testID={testID}
         />
       ) : null}
-      {c.isLoading ? UniversalFunctions.fullScreenLoader() : null}
     </>
   );
 });
@@ -197,6 +205,7 @@ function FlexiScreen({ args }: { args: FlexiResultArgs }) {
         <FlexiList state={state} testID={testID} />
         <FlexiOverlays state={state} testID={testID} />
       </View>
+      <ResultLoader controller={state.controller} />
     </SafeAreaView>
   );
 }
