@@ -4,7 +4,8 @@
 // field or button taking a tap, its text shown), and a step
 // that names a button taps it the moment it is ready, as an agent would. Each start
 // gives its phases, in ms from navigation start:
-//   loaded     the last script index.html names has arrived (resource timing)
+//   loaded     the last script index.html names has arrived (resource timing; a script
+//              written into the page, with the page)
 //   evaluated  those scripts have run (DOMContentLoaded follows the deferred scripts)
 //   content    the first element in the root (the first commit after the start-up work)
 //   tapped     the tap of a step that taps (only for such a start)
@@ -98,10 +99,12 @@ function phasesOfPage() {
   const scripts = new Set(
     [...document.querySelectorAll('script[src]')].map((s) => new URL(s.src, location.href).href),
   );
+  // A script written into the page (naming its file in `data-src`) arrives with it.
+  const inline = document.querySelector('script[data-src]') !== null;
   const loaded = performance
     .getEntriesByType('resource')
     .filter((r) => scripts.has(r.name))
-    .reduce((latest, r) => Math.max(latest, r.responseEnd), 0);
+    .reduce((latest, r) => Math.max(latest, r.responseEnd), inline ? nav.responseEnd : 0);
   const { content, tapped, ready } = window.__coldStart;
   // Where the time went: [start, duration] by name, in ms from navigation start.
   const work = {};

@@ -172,21 +172,63 @@ const chunksAfterStart = ['app_root', 'intro_road', 'login_road'];
 
 /**
  * `html` with the start-up chunk (`src/start_app.ts` and what it runs) fetched
- * from the start, beside the entry scripts, rather than once the entry has run
- * and asked for it: on a slow network that saves the chunk's whole round trip.
- * At low priority, so the page's splash and the entry scripts come first. Once
- * it has arrived, the page fetches the chunks the start runs next
- * (`chunksAfterStart`) the same way: fetched together with the first two they
- * would share the network with them, and the start-up sequence, which needs
- * only those, would wait longer.
+ * from the start, beside the page, rather than once the entry has run and asked
+ * for it: on a slow network that saves the chunk's whole round trip. At low
+ * priority, so the page's splash and its logo come first.
  */
 function withAppChunksEarly(html, outDir) {
-  const next = chunksAfterStart.map((name) => `'${chunkOf(outDir, name)}'`).join(',');
-  const fetchNext = `for(const h of [${next}]){const l=document.createElement('link');l.rel='preload';l.as='script';l.href=h;document.head.appendChild(l)}`;
   return html.replace(
     '</head>',
-    `<link rel="preload" href="${chunkOf(outDir, 'start_app')}" as="script" fetchpriority="low" onload="${fetchNext}"></head>`,
+    `<link rel="preload" href="${chunkOf(outDir, 'start_app')}" as="script" fetchpriority="low"></head>`,
   );
+}
+
+/**
+ * What the page runs first of all, in the entry's own inline script: the
+ * fetches of the chunks a start runs next (`chunksAfterStart`). The entry's
+ * text is the last of the page to arrive, so they go out as the start-up
+ * chunk is still on its way and arrive just after it; asked for earlier, they
+ * would share the network with it.
+ */
+function fetchNextCode(outDir) {
+  const next = chunksAfterStart.map((name) => `'${chunkOf(outDir, name)}'`).join(',');
+  return `for(const h of [${next}]){const l=document.createElement('link');l.rel='preload';l.as='script';l.href=h;document.head.appendChild(l)}`;
+}
+
+/**
+ * The first route's scripts (the bundler's runtime, the modules the entry shares
+ * and the entry, which draws the splash and starts the app) written into the
+ * page in place of the tags that name them, each still naming its file
+ * (`data-src`): on a slow network they then arrive with the page, a whole round
+ * trip sooner. Written where the tags stood, at the end of the body, after the
+ * root, they run in the same order as those deferred scripts did; the last of
+ * them begins with `first`. A script holding text that would end an inline
+ * script early stops the build.
+ */
+export function withEntryInline(html, outDir, first = '') {
+  const tag = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
+  const sources = [...html.matchAll(tag)].map((m) => m[1]);
+  if (sources.length === 0)
+    throw new Error("The export's index.html names no script to write into it.");
+  const last = sources[sources.length - 1];
+  return html.replace(tag, (_, src) => {
+    const code = readFileSync(path.join(outDir, src), 'utf8');
+    if (/<\/script|<!--/i.test(code)) {
+      throw new Error(`${src} holds text that would end an inline script early.`);
+    }
+    const lead = src === last && first !== '' ? `${first};\n` : '';
+    return `<script data-src="${src}">${lead}${code}\n</script>`;
+  });
+}
+
+/**
+ * The export's index.html (`html`) as the build serves it: the page's own splash,
+ * the first route's scripts written into it and the chunks a start runs next
+ * fetched ahead.
+ */
+export function startPage(html, outDir) {
+  const page = withStaticSplash(html, exportedLogo(outDir));
+  return withEntryInline(withAppChunksEarly(page, outDir), outDir, fetchNextCode(outDir));
 }
 
 function readRecord(file) {
@@ -218,8 +260,7 @@ export function buildWeb(outDir, env = {}, { force = false } = {}) {
   );
   if (result.status !== 0) throw new Error('The web build failed.');
   const page = path.join(outDir, 'index.html');
-  const html = withStaticSplash(readFileSync(page, 'utf8'), exportedLogo(outDir));
-  writeFileSync(page, withAppChunksEarly(html, outDir));
+  writeFileSync(page, startPage(readFileSync(page, 'utf8'), outDir));
   compressBuild(outDir);
   writeFileSync(recordFile, record);
 }

@@ -194,9 +194,9 @@ export async function startUp(hooks: StartUpHooks = {}): Promise<Handover> {
  * root's modules run, the splash screen's start-up work begins
  * (`readyAppRoot`): its one-second wait then runs while they run and the root
  * draws. The app root (the navigation library, the route table, the overlay
- * host) is a chunk of its own: the browser's page fetches it once this chunk
- * has arrived (see `scripts/build_web.mjs`), so that the bytes the start-up
- * sequence waits for arrive first. The sequence, the app root's modules and the
+ * host) is a chunk of its own: the browser's page asks for it as the entry
+ * begins to run, so that it arrives just after this chunk, whose bytes the
+ * start-up sequence waits for (see `scripts/build_web.mjs`). The sequence, the app root's modules and the
  * root's first drawing each run in a task of their own, so that none of them
  * holds the page with another.
  */

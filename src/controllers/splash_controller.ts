@@ -282,6 +282,9 @@ export class SplashController extends Controller {
     const warmed = beginStep('splash: text warm-up, a piece per task');
     for (const piece of warmPieces(sample, warmTextSizes.map(sp), names)) {
       await nextTask();
+      // The pieces left when the wait ends are dropped: the first route draws
+      // then, laying its own texts out, and a piece would only hold it back.
+      if (this.closed || this.timer === undefined) break;
       timedStep('splash: text warm-up pieces (their sum)', () =>
         textWarmup.warm(piece.texts, piece.sizes),
       );
