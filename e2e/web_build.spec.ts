@@ -214,10 +214,10 @@ test.describe('requests of the web build', () => {
     expect(icon.status()).toBe(200);
   });
 
-  test('the app root and the first roads are fetched once the start-up chunk has arrived', async ({
+  test('the start-up chunk is fetched first, then the app root and the first roads, each once', async ({
     page,
   }) => {
-    // The chunks in the order of the page's events: a request, or the start-up chunk's arrival.
+    // The chunks in the order the page asks for them (the entry arrives within the page).
     const events: string[] = [];
     const chunk = (url: string) =>
       /\/(start_app|app_root|intro_road|login_road)-[0-9a-f]+\.js$/.exec(url)?.[1];
@@ -225,14 +225,11 @@ test.describe('requests of the web build', () => {
       const name = chunk(r.url());
       if (name) events.push(name);
     });
-    page.on('requestfinished', (r) => {
-      if (chunk(r.url()) === 'start_app') events.push('start_app arrived');
-    });
     await page.goto('/');
     await expect(languageSelectScreen(page).screen).toBeVisible();
     // Each once: the app's own load of a chunk finds the one fetched ahead.
-    expect(events.slice(0, 2)).toEqual(['start_app', 'start_app arrived']);
-    expect(events.slice(2).sort()).toEqual(['app_root', 'intro_road', 'login_road']);
+    expect(events[0]).toBe('start_app');
+    expect(events.slice(1).sort()).toEqual(['app_root', 'intro_road', 'login_road']);
   });
 });
 

@@ -32,13 +32,14 @@ test('the splash shows the logo, half the screen wide, while the start-up work r
   await expect(page.locator('#static-splash')).toHaveCount(0);
 });
 
-test("before any script has run the page draws the same splash, which the app's splash takes away", async ({
+test("before the app has drawn, the page draws the same splash, which the app's splash takes away", async ({
   page,
 }) => {
-  // The entry script held back: what shows meanwhile is the page's own HTML.
+  // The start-up chunk held back (the entry, written into the page, draws nothing
+  // while the page shows its splash): what shows meanwhile is the page's own HTML.
   let sendEntry: () => void = () => undefined;
   const entryHeld = new Promise<void>((resolve) => (sendEntry = resolve));
-  await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+  await page.route(/\/_expo\/static\/js\/web\/start_app-[0-9a-f]+\.js$/, async (route) => {
     await entryHeld;
     await route.continue();
   });
