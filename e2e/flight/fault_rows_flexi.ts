@@ -11,12 +11,17 @@ import {
 } from '../fault_table';
 import { expect } from '../fixtures';
 import { walletBookingRows } from './fault_rows_flight';
-import { chooseSeat } from './flight_add_ons_support';
 import { flexiBooked, toFlexiConfirm } from './flexi_confirm_support';
-import { bookFlexiCard, fillPassport, nextFlexiHold, searchFlexi } from './flexi_traveller_support';
-import { fillContact, fillTraveller } from './flight_traveller_support';
+import { nextFlexiHold, searchFlexi } from './flexi_traveller_support';
 import { toast } from '../support';
-import { addMealFlexiScreen, flexiConfirmScreen, passengerScreen } from './screens';
+import {
+  Block,
+  addMealFlexiScreen,
+  flexiConfirmScreen,
+  flightFlexiResultsScreen,
+  passengerScreen,
+  typedTraveller,
+} from './screens';
 import { loaderScreen } from '../screens';
 
 // The fault rows of the special-return-fares (flexi) flights: the traveller
@@ -47,29 +52,22 @@ const bookingRows = () =>
     bookedWithoutTicket: { respStatus: 'S', respCode: '00', respDesc: 'Booked' },
   });
 
-const typedFlexi = {
-  'passenger.card.0.firstName.input': 'Asha',
-  'passenger.card.0.lastName.input': 'Rao',
-  'passenger.email.input': 'bookings@raotravels.in',
-  'passenger.contactNumber.input': '9876543210',
-};
-
 async function filledFlexi(page: Page, lcc?: boolean): Promise<void> {
   await searchFlexi(page, { to: 'SIN' });
-  await bookFlexiCard(page, lcc);
-  await fillTraveller(page, 0, 'Asha', 'Rao');
-  if (await passengerScreen(page).card0Passport.isVisible()) {
-    await fillPassport(page, 0);
+  await flightFlexiResultsScreen(page).bookCard(lcc);
+  await passengerScreen(page).fillTraveller(0, 'Asha', 'Rao');
+  if (await passengerScreen(page).card(0, 'passport').isVisible()) {
+    await passengerScreen(page).fillPassport(0);
   }
-  await fillContact(page);
+  await passengerScreen(page).fillContact();
 }
 
 async function expectFlexiKept(page: Page): Promise<void> {
   await expect(passengerScreen(page).screen).toBeVisible();
-  for (const [id, text] of Object.entries(typedFlexi)) {
+  for (const [id, text] of Object.entries(typedTraveller)) {
     await expect(page.getByTestId(id)).toHaveValue(text);
   }
-  await expect(passengerScreen(page).card0Dob).not.toHaveText('');
+  await expect(passengerScreen(page).card(0, 'dob')).not.toHaveText('');
   await expect(passengerScreen(page).proceed).toBeEnabled();
 }
 
@@ -82,12 +80,12 @@ async function proceedToHold(page: Page): Promise<void> {
 }
 
 /** A held low-cost flexi trip on the add-ons screen with a seat chosen on the way out. */
-const seatAt = 'add_meal_flexi.page.0.segment.0.pax.0';
+const seatAt: Block = [0, 0, 0];
 async function flexiAddOnsWithSeat(page: Page): Promise<void> {
   await filledFlexi(page, true);
   await passengerScreen(page).addOns.click();
   await expect(addMealFlexiScreen(page).screen).toBeVisible();
-  await chooseSeat(page, seatAt, '11B');
+  await addMealFlexiScreen(page).chooseSeat(seatAt, '11B');
 }
 
 /**
@@ -101,7 +99,8 @@ function travellerStepRows(): FaultRow[] {
   const call = 'the flexi traveller step';
   const repricing = apiPaths.flightAddOns.flexiRepricing;
   const reprice: Walk = ({ page }) => addMealFlexiScreen(page).proceed.click();
-  const seatKept = (page: Page) => expect(page.getByTestId(`${seatAt}.seatNo`)).toHaveText('11B');
+  const seatKept = (page: Page) =>
+    expect(addMealFlexiScreen(page).block(...seatAt, 'seatNo')).toHaveText('11B');
   return [
     offlineRow({
       road,

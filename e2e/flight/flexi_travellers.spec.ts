@@ -1,7 +1,6 @@
 import { apiPaths } from '../../src/networkmodel/api_paths';
-import { bookFlexiCard, fillPassport, nextFlexiHold, searchFlexi } from './flexi_traveller_support';
+import { nextFlexiHold, searchFlexi } from './flexi_traveller_support';
 import { expect, test } from '../fixtures';
-import { fillContact, fillTraveller } from './flight_traveller_support';
 import { dayFromNow, pickDate } from './flight_support';
 import { setFault, toast, type } from '../support';
 import {
@@ -31,7 +30,7 @@ test.describe('the flexi traveller step', () => {
   }) => {
     await searchFlexi(page, { to: 'DXB' });
     // The first itinerary asks for passports.
-    await bookFlexiCard(page, undefined, 0);
+    await flightFlexiResultsScreen(page).bookCard(undefined, 0);
     await expect(page.getByTestId(`${card}.passport`)).toBeVisible();
     if (await passengerScreen(page).gstUnticked.isVisible()) {
       await passengerScreen(page).gst.click();
@@ -66,41 +65,47 @@ test.describe('the flexi traveller step', () => {
       [() => pick('nationality', 0), 'Please select nation where passport is issued'],
       [() => pick('issueAt', 0), 'Please enter your email address'],
       [
-        () => type(page, 'passenger.email', 'bookings@raotravels'),
+        () => type(page, passengerScreen.ids.email, 'bookings@raotravels'),
         'Please enter valid email address',
       ],
       [
-        () => type(page, 'passenger.email', 'bookings@raotravels.in'),
+        () => type(page, passengerScreen.ids.email, 'bookings@raotravels.in'),
         'Please enter your contact number',
       ],
       [
-        () => type(page, 'passenger.contactNumber', '987654321'),
+        () => type(page, passengerScreen.ids.contactNumber, '987654321'),
         'Please enter a valid contact number',
       ],
-      [() => type(page, 'passenger.contactNumber', '98765 43210'), 'Please enter your gst number'],
-      [() => type(page, 'passenger.gstNumber', '27aapfu0939f1zv'), 'Please enter valid gst number'],
       [
-        () => type(page, 'passenger.gstNumber', '27AAPFU0939F1ZV'),
+        () => type(page, passengerScreen.ids.contactNumber, '98765 43210'),
+        'Please enter your gst number',
+      ],
+      [
+        () => type(page, passengerScreen.ids.gstNumber, '27aapfu0939f1zv'),
+        'Please enter valid gst number',
+      ],
+      [
+        () => type(page, passengerScreen.ids.gstNumber, '27AAPFU0939F1ZV'),
         'Please enter your company name',
       ],
       [
-        () => type(page, 'passenger.companyName', 'Rao Travels'),
+        () => type(page, passengerScreen.ids.companyName, 'Rao Travels'),
         'Please enter your company contact number',
       ],
       [
-        () => type(page, 'passenger.companyContact', '987654321'),
+        () => type(page, passengerScreen.ids.companyContact, '987654321'),
         'Please enter a valid company number',
       ],
       [
-        () => type(page, 'passenger.companyContact', '9876543210'),
+        () => type(page, passengerScreen.ids.companyContact, '9876543210'),
         'Please enter your company address',
       ],
       [
-        () => type(page, 'passenger.companyAddress', 'MG Road, Pune'),
+        () => type(page, passengerScreen.ids.companyAddress, 'MG Road, Pune'),
         'Please enter your company email address',
       ],
       [
-        () => type(page, 'passenger.companyEmail', 'gst@raotravels'),
+        () => type(page, passengerScreen.ids.companyEmail, 'gst@raotravels'),
         'Please enter valid email address',
       ],
     ];
@@ -110,7 +115,7 @@ test.describe('the flexi traveller step', () => {
       await expect(toast(page)).toHaveText(message);
     }
     // Everything in order: the hold goes out (through the add-on choice of a low-cost fare).
-    await type(page, 'passenger.companyEmail', 'gst@raotravels.in');
+    await type(page, passengerScreen.ids.companyEmail, 'gst@raotravels.in');
     const hold = nextFlexiHold(page);
     await page.getByTestId(proceed).click();
     if (await passengerScreen(page).addOnSheet.isVisible()) {
@@ -138,10 +143,10 @@ test.describe('the flexi traveller step', () => {
   }) => {
     await searchFlexi(page, { to: 'DXB' });
     // The second itinerary asks for no passport and no GST details.
-    await bookFlexiCard(page, undefined, 1);
+    await flightFlexiResultsScreen(page).bookCard(undefined, 1);
     await expect(page.getByTestId(`${card}.passport`)).toHaveCount(0);
-    await fillTraveller(page, 0, 'Asha', 'Rao');
-    await fillContact(page);
+    await passengerScreen(page).fillTraveller(0, 'Asha', 'Rao');
+    await passengerScreen(page).fillContact();
     await expect(passengerScreen(page).gstUnticked).toBeVisible();
     const hold = nextFlexiHold(page);
     await page.getByTestId(proceed).click();
@@ -164,10 +169,11 @@ test.describe('the flexi traveller step', () => {
     page,
   }) => {
     await searchFlexi(page, { from: 'BOM', to: 'SIN' });
-    await bookFlexiCard(page, false);
-    await fillTraveller(page, 0, 'Asha', 'Rao');
-    if (await page.getByTestId(`${card}.passport`).isVisible()) await fillPassport(page, 0);
-    await fillContact(page);
+    await flightFlexiResultsScreen(page).bookCard(false);
+    await passengerScreen(page).fillTraveller(0, 'Asha', 'Rao');
+    if (await page.getByTestId(`${card}.passport`).isVisible())
+      await passengerScreen(page).fillPassport(0);
+    await passengerScreen(page).fillContact();
     await page.getByTestId(proceed).click();
     await expect(toast(page)).toHaveText(
       'Unable to proceed, Please verify your details or try again later',
@@ -181,10 +187,11 @@ test.describe('the flexi traveller step', () => {
     page,
   }) => {
     await searchFlexi(page, { from: 'BOM', to: 'DXB' });
-    await bookFlexiCard(page, false);
-    await fillTraveller(page, 0, 'Asha', 'Rao');
-    if (await page.getByTestId(`${card}.passport`).isVisible()) await fillPassport(page, 0);
-    await fillContact(page);
+    await flightFlexiResultsScreen(page).bookCard(false);
+    await passengerScreen(page).fillTraveller(0, 'Asha', 'Rao');
+    if (await page.getByTestId(`${card}.passport`).isVisible())
+      await passengerScreen(page).fillPassport(0);
+    await passengerScreen(page).fillContact();
     await page.getByTestId(proceed).click();
     await expect(helpLineSheetScreen(page).message).toHaveText('Something went wrong');
     await helpLineSheetScreen(page).close.click();
@@ -196,13 +203,13 @@ test.describe('the flexi traveller step', () => {
     request,
   }) => {
     await searchFlexi(page, { to: 'DXB' });
-    await bookFlexiCard(page, false, 1);
-    await fillTraveller(page, 0, 'Asha', 'Rao');
+    await flightFlexiResultsScreen(page).bookCard(false, 1);
+    await passengerScreen(page).fillTraveller(0, 'Asha', 'Rao');
     // Which card asks for passports follows the day's schedule.
-    if (await passengerScreen(page).card0Passport.isVisible()) {
-      await fillPassport(page, 0);
+    if (await passengerScreen(page).card(0, 'passport').isVisible()) {
+      await passengerScreen(page).fillPassport(0);
     }
-    await fillContact(page);
+    await passengerScreen(page).fillContact();
     await setFault(request, apiPaths.flight.flexiProvisionalBooking, '500', {
       message: 'Hold failed',
     });
@@ -216,10 +223,11 @@ test.describe('the flexi traveller step', () => {
     request,
   }) => {
     await searchFlexi(page, { to: 'SIN' });
-    await bookFlexiCard(page, true);
-    await fillTraveller(page, 0, 'Asha', 'Rao');
-    if (await page.getByTestId(`${card}.passport`).isVisible()) await fillPassport(page, 0);
-    await fillContact(page);
+    await flightFlexiResultsScreen(page).bookCard(true);
+    await passengerScreen(page).fillTraveller(0, 'Asha', 'Rao');
+    if (await page.getByTestId(`${card}.passport`).isVisible())
+      await passengerScreen(page).fillPassport(0);
+    await passengerScreen(page).fillContact();
     const offers = page.waitForRequest(
       (r) => new URL(r.url()).pathname === apiPaths.flightAddOns.flexiAncillaryDetails,
     );

@@ -2,9 +2,6 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import { expect, test } from '../fixtures';
 import {
   block,
-  chooseBaggage,
-  chooseMeal,
-  chooseSeat,
   holdWithAddOns,
   lowCost,
   nextRepricing,
@@ -46,10 +43,10 @@ test.describe('the flight add-ons', () => {
   }) => {
     await openAddOns(page, 'BOM');
     const at = block(0, 0, 0);
-    await chooseMeal(page, at, 2);
+    await addMealScreen(page).chooseMeal(at, 2);
     await expect(page.getByTestId(`${at}.meal.input`)).toHaveValue('Veg Biryani with Raita');
-    await chooseBaggage(page, at, 1);
-    await chooseSeat(page, at, '11B');
+    await addMealScreen(page).chooseBaggage(at, 1);
+    await addMealScreen(page).chooseSeat(at, '11B');
     await expect(page.getByTestId(`${at}.seatPrice`)).toHaveText('₹ 450');
     const repricing = nextRepricing(page);
     await addMealScreen(page).proceed.click();
@@ -113,8 +110,8 @@ test.describe('the flight add-ons', () => {
     // Rows of seven seats have no aisle; the rows keep the service's numbers.
     await page.getByTestId(`${at}.seat`).click();
     await expect(seatMapScreen(page).row16).toBeVisible();
-    await expect(seatMapScreen(page).seat16G).toHaveAttribute('aria-label', '16G free');
-    await expect(seatMapScreen(page).seat15G).toHaveAttribute('aria-label', '15G blocked');
+    await expect(seatMapScreen(page).seatAt('16G')).toHaveAttribute('aria-label', '16G free');
+    await expect(seatMapScreen(page).seatAt('15G')).toHaveAttribute('aria-label', '15G blocked');
   });
 
   test('nothing chosen opens the confirm screen without a repricing call', async ({ page }) => {
@@ -130,11 +127,11 @@ test.describe('the flight add-ons', () => {
 
   test('a seat a fellow traveller holds is refused; Done asks for a seat', async ({ page }) => {
     await openAddOns(page, 'BOM', 2);
-    await chooseSeat(page, block(0, 0, 0), '11B');
+    await addMealScreen(page).chooseSeat(block(0, 0, 0), '11B');
     await page.getByTestId(`${block(0, 0, 1)}.seat`).click();
-    await expect(seatMapScreen(page).seat11B).toHaveAttribute('aria-label', '11B blocked');
-    await expect(seatMapScreen(page).seat10A).toHaveAttribute('aria-label', '10A reserved');
-    await seatMapScreen(page).seat11B.click();
+    await expect(seatMapScreen(page).seatAt('11B')).toHaveAttribute('aria-label', '11B blocked');
+    await expect(seatMapScreen(page).seatAt('10A')).toHaveAttribute('aria-label', '10A reserved');
+    await seatMapScreen(page).seatAt('11B').click();
     await expect(seatMapScreen(page).seat).toHaveText('');
     await seatMapScreen(page).done.click();
     await expect(toast(page)).toHaveText('Please select a seat for booking');
@@ -145,7 +142,7 @@ test.describe('the flight add-ons', () => {
   test('a failed repricing shows its reason and keeps every choice', async ({ page }) => {
     await openAddOns(page, 'BLR');
     const at = block(0, 0, 0);
-    await chooseSeat(page, at, '12A');
+    await addMealScreen(page).chooseSeat(at, '12A');
     await addMealScreen(page).proceed.click();
     await expect(toast(page)).toHaveText(
       'Selected add-ons are no longer available. Please choose again.',
@@ -173,7 +170,7 @@ test.describe('the flight add-ons', () => {
     await expect(passengerScreen(page).screen).toBeVisible();
     await holdWithAddOns(page);
     await expect(addMealScreen(page).tabs1).toBeVisible();
-    await chooseSeat(page, block(0, 0, 0), '14C');
+    await addMealScreen(page).chooseSeat(block(0, 0, 0), '14C');
     const repricing = nextRepricing(page);
     await addMealScreen(page).proceed.click();
     const body = (await repricing).postDataJSON() as Sent;

@@ -3,7 +3,7 @@ import { Routes } from '../../src/navigation/routes';
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { openRoute } from '../app_navigation';
 import { lowCost } from './flight_add_ons_support';
-import { flightBooked, proceedToConfirm, toFlightTicket } from './flight_booking_support';
+import { flightBooked, toFlightTicket } from './flight_booking_support';
 import {
   box,
   cancellations,
@@ -12,15 +12,7 @@ import {
   roundTripBookedOn,
 } from './flight_cancel_support';
 import { expect, test } from '../fixtures';
-import {
-  airportListStored,
-  dayFromNow,
-  openFlightHome,
-  pickAirport,
-  pickDate,
-  setTravellers,
-} from './flight_support';
-import { fillContact, fillTraveller } from './flight_traveller_support';
+import { airportListStored, dayFromNow, openFlightHome } from './flight_support';
 import { signInToDashboard, toast } from '../support';
 import {
   appWebViewFlightScreen,
@@ -237,11 +229,11 @@ test.describe('the cancellation figures of a new low-cost booking', () => {
   }) => {
     await openFlightHome(page);
     await airportListStored(page);
-    await pickAirport(page, flightOneWayScreen.ids.from, 'DEL', 'DEL');
-    await pickAirport(page, flightOneWayScreen.ids.to, 'BOM', 'BOM');
+    await flightOneWayScreen(page).pickFrom('DEL', 'DEL');
+    await flightOneWayScreen(page).pickTo('BOM', 'BOM');
     // Well over three days ahead, so the early cancellation charge holds.
-    await pickDate(page, 'flight_one_way.departure', dayFromNow(10));
-    await setTravellers(page, 'flight_one_way', 2, 0, 0);
+    await flightOneWayScreen(page).pickDeparture(dayFromNow(10));
+    await flightOneWayScreen(page).setTravellers(2, 0, 0);
     await flightOneWayScreen(page).search.click();
     const hold = page.waitForRequest(
       (r) => new URL(r.url()).pathname === apiPaths.flight.provisionalBooking,
@@ -253,11 +245,11 @@ test.describe('the cancellation figures of a new low-cost booking', () => {
       .getByTestId(/\.book$/)
       .click();
     await expect(passengerScreen(page).screen).toBeVisible();
-    await expect(passengerScreen(page).card0FirstName).toBeVisible();
-    await fillTraveller(page, 0, 'Asha', 'Rao');
-    await fillTraveller(page, 1, 'Meera', 'Rao', false);
-    await fillContact(page);
-    await proceedToConfirm(page);
+    await expect(passengerScreen(page).card(0, 'firstName')).toBeVisible();
+    await passengerScreen(page).fillTraveller(0, 'Asha', 'Rao');
+    await passengerScreen(page).fillTraveller(1, 'Meera', 'Rao', false);
+    await passengerScreen(page).fillContact();
+    await passengerScreen(page).proceedToConfirm();
     const held = (await hold).postDataJSON() as {
       airProvBookReq: { airItinerary: { searchId: string; tripId: string }[] };
     };

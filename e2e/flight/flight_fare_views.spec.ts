@@ -43,7 +43,7 @@ async function flexiResult(page: Page): Promise<SearchedItinerary> {
   );
   await page.getByTestId(`${form}.search`).click();
   const body = (await (await answer).json()) as { pricedItineraryList: SearchedItinerary[] };
-  await expect(flightFlexiResultsScreen(page).card0).toBeVisible();
+  await expect(flightFlexiResultsScreen(page).card(0)).toBeVisible();
   return body.pricedItineraryList[0];
 }
 
@@ -97,7 +97,7 @@ test.describe('the flexi flight details', () => {
     );
 
     await details(page, 'back').click();
-    await expect(flightFlexiResultsScreen(page).card0).toBeVisible();
+    await expect(flightFlexiResultsScreen(page).card(0)).toBeVisible();
   });
 
   test('the fare rules open from either direction; a failed call says so and leaves the page', async ({

@@ -6,20 +6,8 @@ import { Routes } from '../../src/navigation/routes';
 import flightSeed from '../../sandbox/fixtures/flight.json';
 import { openRoute } from '../app_navigation';
 import { expect, test } from '../fixtures';
-import {
-  flightBooked,
-  proceedToConfirm,
-  toFlightTicket,
-  toRoundTripConfirm,
-} from './flight_booking_support';
-import {
-  airportListStored,
-  dayFromNow,
-  openFlightHome,
-  pickAirport,
-  pickDate,
-} from './flight_support';
-import { fillContact, fillTraveller } from './flight_traveller_support';
+import { flightBooked, toFlightTicket, toRoundTripConfirm } from './flight_booking_support';
+import { airportListStored, dayFromNow, openFlightHome } from './flight_support';
 import { flightFlexiMoneyRoad } from './money_flight_flexi_support';
 import { signInToDashboard, toast } from '../support';
 import {
@@ -338,22 +326,20 @@ test.describe("the ticket's fare breakup", () => {
   }) => {
     await openFlightHome(page);
     await airportListStored(page);
-    await pickAirport(page, flightOneWayScreen.ids.from, 'DEL', 'DEL');
-    await pickAirport(page, flightOneWayScreen.ids.to, 'BOM', 'BOM');
-    await pickDate(page, 'flight_one_way.departure', dayFromNow(3));
+    await flightOneWayScreen(page).pickFrom('DEL', 'DEL');
+    await flightOneWayScreen(page).pickTo('BOM', 'BOM');
+    await flightOneWayScreen(page).pickDeparture(dayFromNow(3));
     await flightOneWayScreen(page).search.click();
     const price = 'flight_results.card.0.price';
     await page.getByTestId(price).click();
     await flightMarkupScreen(page).amount.fill('250');
     await flightMarkupScreen(page).submit.click();
     await expect(flightMarkupScreen(page).root).toHaveCount(0);
-    await flightResultsScreen(page)
-      .card0.getByTestId(/\.book$/)
-      .click();
-    await expect(passengerScreen(page).card0FirstName).toBeVisible();
-    await fillTraveller(page, 0, 'Asha', 'Rao');
-    await fillContact(page);
-    await proceedToConfirm(page);
+    await flightResultsScreen(page).card(0, 'book').click();
+    await expect(passengerScreen(page).card(0, 'firstName')).toBeVisible();
+    await passengerScreen(page).fillTraveller(0, 'Asha', 'Rao');
+    await passengerScreen(page).fillContact();
+    await passengerScreen(page).proceedToConfirm();
     await flightConfirmScreen(page).pay.click();
     await expect(flightTicketScreen(page).screen).toBeVisible({ timeout: 8000 });
 
