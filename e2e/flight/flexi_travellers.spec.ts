@@ -1,7 +1,7 @@
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { nextFlexiHold, searchFlexi } from './flexi_traveller_support';
 import { expect, test } from '../fixtures';
-import { dayFromNow, pickDate } from './flight_support';
+import { dayFromNow } from './flight_support';
 import { setFault, toast, type } from '../support';
 import {
   flightFlexiResultsScreen,
@@ -9,11 +9,9 @@ import {
   flightRoundTripScreen,
   helpLineSheetScreen,
   passengerScreen,
+  pickDay,
 } from './screens';
 import { datePickerScreen } from '../screens';
-
-const proceed = passengerScreen.ids.proceed;
-const card = 'passenger.card.0';
 
 type HoldBody = {
   travelerInfo: Record<string, unknown>[];
@@ -31,37 +29,50 @@ test.describe('the flexi traveller step', () => {
     await searchFlexi(page, { to: 'DXB' });
     // The first itinerary asks for passports.
     await flightFlexiResultsScreen(page).bookCard(undefined, 0);
-    await expect(page.getByTestId(`${card}.passport`)).toBeVisible();
+    await expect(passengerScreen(page).card(0, 'passport')).toBeVisible();
     if (await passengerScreen(page).gstUnticked.isVisible()) {
       await passengerScreen(page).gst.click();
     }
-    const pick = async (field: string, item: number) => {
-      await page.getByTestId(`${card}.${field}.dropdown.button`).click();
-      await page.getByTestId(`${card}.${field}.dropdown.item.${item}`).click();
-    };
+    const pick = (field: 'gender' | 'nationality' | 'issueAt', item: number) =>
+      passengerScreen(page).choose(0, field, item);
     const steps: [() => Promise<void>, string][] = [
       [async () => {}, 'Please enter first name'],
       [
-        () => type(page, `${card}.firstName`, ' A '),
+        () => type(page, passengerScreen.ids.card(0, 'firstName'), ' A '),
         'Please enter minimum two character in first name',
       ],
-      [() => type(page, `${card}.firstName`, 'Asha'), 'Please enter last name'],
       [
-        () => type(page, `${card}.lastName`, 'R'),
+        () => type(page, passengerScreen.ids.card(0, 'firstName'), 'Asha'),
+        'Please enter last name',
+      ],
+      [
+        () => type(page, passengerScreen.ids.card(0, 'lastName'), 'R'),
         'Please enter minimum two character in last name',
       ],
-      [() => type(page, `${card}.lastName`, 'Rao'), 'Please enter date of birth'],
+      [
+        () => type(page, passengerScreen.ids.card(0, 'lastName'), 'Rao'),
+        'Please enter date of birth',
+      ],
       [
         async () => {
-          await page.getByTestId(`${card}.dob.box`).click();
+          await passengerScreen(page).card(0, 'dob.box').click();
           await datePickerScreen(page).ok.click();
         },
         'Please select gender',
       ],
       [() => pick('gender', 1), 'Please enter passsport number'],
-      [() => type(page, `${card}.passport`, 'Z12'), 'Please enter valid Passport number.'],
-      [() => type(page, `${card}.passport`, 'Z123'), 'Please enter passport expiry date'],
-      [() => pickDate(page, `${card}.expiry`, dayFromNow(40)), 'Please select nationality'],
+      [
+        () => type(page, passengerScreen.ids.card(0, 'passport'), 'Z12'),
+        'Please enter valid Passport number.',
+      ],
+      [
+        () => type(page, passengerScreen.ids.card(0, 'passport'), 'Z123'),
+        'Please enter passport expiry date',
+      ],
+      [
+        () => pickDay(page, passengerScreen(page).card(0, 'expiry.box'), dayFromNow(40)),
+        'Please select nationality',
+      ],
       [() => pick('nationality', 0), 'Please select nation where passport is issued'],
       [() => pick('issueAt', 0), 'Please enter your email address'],
       [
@@ -111,13 +122,13 @@ test.describe('the flexi traveller step', () => {
     ];
     for (const [change, message] of steps) {
       await change();
-      await page.getByTestId(proceed).click();
+      await passengerScreen(page).proceed.click();
       await expect(toast(page)).toHaveText(message);
     }
     // Everything in order: the hold goes out (through the add-on choice of a low-cost fare).
     await type(page, passengerScreen.ids.companyEmail, 'gst@raotravels.in');
     const hold = nextFlexiHold(page);
-    await page.getByTestId(proceed).click();
+    await passengerScreen(page).proceed.click();
     if (await passengerScreen(page).addOnSheet.isVisible()) {
       await passengerScreen(page).addOnSheetWithout.click();
     }
@@ -144,12 +155,12 @@ test.describe('the flexi traveller step', () => {
     await searchFlexi(page, { to: 'DXB' });
     // The second itinerary asks for no passport and no GST details.
     await flightFlexiResultsScreen(page).bookCard(undefined, 1);
-    await expect(page.getByTestId(`${card}.passport`)).toHaveCount(0);
+    await expect(passengerScreen(page).card(0, 'passport')).toHaveCount(0);
     await passengerScreen(page).fillTraveller(0, 'Asha', 'Rao');
     await passengerScreen(page).fillContact();
     await expect(passengerScreen(page).gstUnticked).toBeVisible();
     const hold = nextFlexiHold(page);
-    await page.getByTestId(proceed).click();
+    await passengerScreen(page).proceed.click();
     if (await passengerScreen(page).addOnSheet.isVisible()) {
       await passengerScreen(page).addOnSheetWithout.click();
     }
@@ -170,11 +181,9 @@ test.describe('the flexi traveller step', () => {
   }) => {
     await searchFlexi(page, { from: 'BOM', to: 'SIN' });
     await flightFlexiResultsScreen(page).bookCard(false);
-    await passengerScreen(page).fillTraveller(0, 'Asha', 'Rao');
-    if (await page.getByTestId(`${card}.passport`).isVisible())
-      await passengerScreen(page).fillPassport(0);
+    await passengerScreen(page).fillTravellerForAbroad(0, 'Asha', 'Rao');
     await passengerScreen(page).fillContact();
-    await page.getByTestId(proceed).click();
+    await passengerScreen(page).proceed.click();
     await expect(toast(page)).toHaveText(
       'Unable to proceed, Please verify your details or try again later',
     );
@@ -188,11 +197,9 @@ test.describe('the flexi traveller step', () => {
   }) => {
     await searchFlexi(page, { from: 'BOM', to: 'DXB' });
     await flightFlexiResultsScreen(page).bookCard(false);
-    await passengerScreen(page).fillTraveller(0, 'Asha', 'Rao');
-    if (await page.getByTestId(`${card}.passport`).isVisible())
-      await passengerScreen(page).fillPassport(0);
+    await passengerScreen(page).fillTravellerForAbroad(0, 'Asha', 'Rao');
     await passengerScreen(page).fillContact();
-    await page.getByTestId(proceed).click();
+    await passengerScreen(page).proceed.click();
     await expect(helpLineSheetScreen(page).message).toHaveText('Something went wrong');
     await helpLineSheetScreen(page).close.click();
     await expect(flightFlexiResultsScreen(page).screen).toBeVisible();
@@ -213,7 +220,7 @@ test.describe('the flexi traveller step', () => {
     await setFault(request, apiPaths.flight.flexiProvisionalBooking, '500', {
       message: 'Hold failed',
     });
-    await page.getByTestId(proceed).click();
+    await passengerScreen(page).proceed.click();
     await expect(toast(page)).toHaveText('Hold failed');
     await expect(flightHomeScreen(page).screen).toBeVisible();
   });
@@ -224,9 +231,7 @@ test.describe('the flexi traveller step', () => {
   }) => {
     await searchFlexi(page, { to: 'SIN' });
     await flightFlexiResultsScreen(page).bookCard(true);
-    await passengerScreen(page).fillTraveller(0, 'Asha', 'Rao');
-    if (await page.getByTestId(`${card}.passport`).isVisible())
-      await passengerScreen(page).fillPassport(0);
+    await passengerScreen(page).fillTravellerForAbroad(0, 'Asha', 'Rao');
     await passengerScreen(page).fillContact();
     const offers = page.waitForRequest(
       (r) => new URL(r.url()).pathname === apiPaths.flightAddOns.flexiAncillaryDetails,

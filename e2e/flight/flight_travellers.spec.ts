@@ -11,8 +11,6 @@ import {
 } from './screens';
 import { datePickerScreen } from '../screens';
 
-const proceed = passengerScreen.ids.proceed;
-
 test.describe('the flight traveller step', () => {
   test('a one-way hold opens the confirm screen with the held total', async ({ page }) => {
     await openTravellers(page, 'BOM');
@@ -22,7 +20,7 @@ test.describe('the flight traveller step', () => {
     const hold = page.waitForRequest(
       (r) => new URL(r.url()).pathname === apiPaths.flight.provisionalBooking,
     );
-    await page.getByTestId(proceed).click();
+    await passengerScreen(page).proceed.click();
     const body = (await hold).postDataJSON() as {
       airProvBookReq: {
         flightBookingType: string;
@@ -80,7 +78,7 @@ test.describe('the flight traveller step', () => {
     ];
     for (const [change, message] of steps) {
       await change();
-      await page.getByTestId(proceed).click();
+      await passengerScreen(page).proceed.click();
       await expect(toast(page)).toHaveText(message);
     }
   });
@@ -96,13 +94,13 @@ test.describe('the flight traveller step', () => {
     }
     await expect(passengerScreen(page).gstTicked).toBeVisible();
     await passengerScreen(page).gst.click();
-    await page.getByTestId(proceed).click();
+    await passengerScreen(page).proceed.click();
     await expect(toast(page)).toHaveText('Please enter first name');
     await expect(passengerScreen(page).gstUnticked).toBeVisible();
     await passengerScreen(page).fillTraveller(0, 'Asha', 'Rao');
     await type(page, passengerScreen.ids.email, 'bookings@raotravels.in');
     await type(page, passengerScreen.ids.contactNumber, '9876543210');
-    await page.getByTestId(proceed).click();
+    await passengerScreen(page).proceed.click();
     await expect(toast(page)).toHaveText('Please enter your gst number');
     await expect(passengerScreen(page).gstTicked).toBeVisible();
   });
@@ -112,11 +110,12 @@ test.describe('the flight traveller step', () => {
     await passengerScreen(page).viewDetails.click();
     await expect(flightDetailsScreen(page).screen).toBeVisible();
     await expect(flightDetailsScreen(page).tabs).toHaveCount(0);
-    const pair = 'flight_details.page.0.pair';
-    await expect(page.getByTestId(`${pair}.tabs.0.chosen`)).toBeVisible();
-    await expect(page.getByTestId(`${pair}.fare.rows.0`)).toContainText('1Adult');
-    await page.getByTestId(`${pair}.tabs.1`).click();
-    await expect(page.getByTestId(`${pair}.baggage.rows.1`)).toContainText('Check In (DEL-');
+    const pair = (part: Parameters<typeof flightDetailsScreen.ids.pair>[1]) =>
+      flightDetailsScreen(page).pair(0, part);
+    await expect(pair('tabs.0.chosen')).toBeVisible();
+    await expect(pair('fare.rows.0')).toContainText('1Adult');
+    await pair('tabs.1').click();
+    await expect(pair('baggage.rows.1')).toContainText('Check In (DEL-');
     await flightDetailsScreen(page).back.click();
     await expect(passengerScreen(page).screen).toBeVisible();
   });
@@ -125,7 +124,7 @@ test.describe('the flight traveller step', () => {
     await openTravellers(page, 'HYD');
     await passengerScreen(page).fillTraveller(0, 'Asha', 'Rao');
     await passengerScreen(page).fillContact();
-    await page.getByTestId(proceed).click();
+    await passengerScreen(page).proceed.click();
     await expect(toast(page)).toHaveText(
       'The fare is no longer available on this flight. Please search again.',
     );
@@ -140,7 +139,7 @@ test.describe('the flight traveller step', () => {
     await passengerScreen(page).fillTraveller(0, 'Asha', 'Rao');
     await passengerScreen(page).fillContact();
     await setFault(request, apiPaths.flight.provisionalBooking, '500', { message: 'Hold failed' });
-    await page.getByTestId(proceed).click();
+    await passengerScreen(page).proceed.click();
     await expect(toast(page)).toHaveText('Hold failed');
     await expect(flightHomeScreen(page).screen).toBeVisible();
   });
@@ -159,7 +158,7 @@ test.describe('the flight traveller step', () => {
     const hold = page.waitForRequest(
       (r) => new URL(r.url()).pathname === apiPaths.flight.provisionalBooking,
     );
-    await page.getByTestId(proceed).click();
+    await passengerScreen(page).proceed.click();
     if (await passengerScreen(page).addOnSheet.isVisible()) {
       await passengerScreen(page).addOnSheetWithout.click();
     }

@@ -251,6 +251,11 @@ export const flightDetailsScreen = screen({
   back: 'flight_details.back',
   screen: 'flight_details.screen',
   tabs: 'flight_details.tabs',
+  /** Part `part` of the fare and baggage block of page `i` (a flight pair). */
+  pair: (
+    i: number,
+    part: `tabs.${number}` | 'tabs.0.chosen' | `${'fare' | 'baggage'}.rows.${number}`,
+  ) => `flight_details.page.${i}.pair.${part}`,
 });
 
 /** The test IDs of "flight_filters". */
