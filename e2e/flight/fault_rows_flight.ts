@@ -23,7 +23,7 @@ import { expect } from '../fixtures';
 import { block, openAddOns } from './flight_add_ons_support';
 import { flightBooked, toFlightConfirm, toFlightTicket } from './flight_booking_support';
 import { box, cancellations, historyRows, openCancel } from './flight_cancel_support';
-import { dayFromNow, openFlightTab, pickAirport, settledCount } from './flight_support';
+import { dayFromNow, openFlightTab, settledCount } from './flight_support';
 import { openTravellers } from './flight_traveller_support';
 import { fillGroupFlight, groupFlightTyped } from '../group_booking/group_booking_support';
 import { listEntry, signInToDashboard, storedBox, toast } from '../support';
@@ -131,23 +131,28 @@ interface ResultSearch {
   path: string;
   /** Opens the form and fills it, without searching. */
   fill: (page: Page) => Promise<void>;
-  form: string;
-  /** The result screen's test ID prefix. */
-  screen: string;
+  form: typeof flightOneWayScreen | typeof flightRoundTripScreen;
+  /** The result screen. */
+  screen: typeof flightResultsScreen | typeof flightFlexiResultsScreen;
   /** What the form shows that must be kept, by test ID. */
   kept: string[];
   /** Shown once the search goes through. */
   results: string;
 }
 
-async function flightForm(page: Page, tab: number, form: string, to: string): Promise<void> {
+async function flightForm(
+  page: Page,
+  tab: number,
+  form: ResultSearch['form'],
+  to: string,
+): Promise<void> {
   await openFlightTab(page, tab);
-  await pickAirport(page, `${form}.from`, 'DEL', 'DEL');
-  await pickAirport(page, `${form}.to`, to, to);
+  await form(page).pickFrom('DEL', 'DEL');
+  await form(page).pickTo(to, to);
 }
 
 async function fillOneWay(page: Page): Promise<void> {
-  await flightForm(page, 0, 'flight_one_way', 'BOM');
+  await flightForm(page, 0, flightOneWayScreen, 'BOM');
   await flightOneWayScreen(page).pickDeparture(dayFromNow(3));
 }
 
@@ -156,8 +161,8 @@ const resultSearches: ResultSearch[] = [
     name: 'the one-way flight search',
     path: apiPaths.flight.searchFlight,
     fill: fillOneWay,
-    form: 'flight_one_way',
-    screen: 'flight_results',
+    form: flightOneWayScreen,
+    screen: flightResultsScreen,
     kept: [
       flightOneWayScreen.ids.from,
       flightOneWayScreen.ids.to,
@@ -169,12 +174,12 @@ const resultSearches: ResultSearch[] = [
     name: 'the special-return-fares search',
     path: apiPaths.flight.flexiSearchFlight,
     fill: async (page) => {
-      await flightForm(page, 1, 'flight_round_trip', 'DXB');
+      await flightForm(page, 1, flightRoundTripScreen, 'DXB');
       await flightRoundTripScreen(page).pickDeparture(dayFromNow(2));
       await flightRoundTripScreen(page).pickReturn(dayFromNow(4));
     },
-    form: 'flight_round_trip',
-    screen: 'flight_flexi_results',
+    form: flightRoundTripScreen,
+    screen: flightFlexiResultsScreen,
     kept: [
       flightRoundTripScreen.ids.from,
       flightRoundTripScreen.ids.to,
@@ -204,19 +209,19 @@ function resultSearchRows(search: ResultSearch): FaultRow[] {
         memo.before = await texts(page);
       },
       send: async ({ page }) => {
-        await page.getByTestId(`${search.form}.search`).click();
-        await expect(page.getByTestId(`${search.screen}.screen`)).toBeVisible();
+        await search.form(page).search.click();
+        await expect(search.screen(page).screen).toBeVisible();
       },
       kept: async ({ page }) => {
-        await expect(page.getByTestId(`${search.screen}.state`)).toHaveText(
+        await expect(search.screen(page).state).toHaveText(
           offline ? 'No Flights Found' : toldFor(fault),
         );
       },
       then: async ({ page, memo }) => {
-        await expect(page.getByTestId(`${search.screen}.filter`)).toHaveCount(0);
-        await page.getByTestId(`${search.screen}.back`).click();
+        await expect(search.screen(page).filter).toHaveCount(0);
+        await search.screen(page).back.click();
         expect(await texts(page)).toEqual(memo.before);
-        await page.getByTestId(`${search.form}.search`).click();
+        await search.form(page).search.click();
         await expect(page.getByTestId(search.results)).toBeVisible({ timeout: 15_000 });
       },
     };
@@ -226,7 +231,7 @@ function resultSearchRows(search: ResultSearch): FaultRow[] {
 /** A failed fare rules call of a result shows its message and leaves the list. */
 function fareRulesRows(): FaultRow[] {
   const path = apiPaths.flight.fareRules;
-  const cards = (page: Page) => page.getByTestId(/^flight_results\.card\.\d+$/);
+  const cards = (page: Page) => flightResultsScreen(page).cards();
   return answerFaults.map((fault): FaultRow => ({
     road,
     call: 'the fare rules of a flight result',

@@ -115,11 +115,10 @@ test.describe('the flight booking', () => {
       await flightOneWayScreen(page).pickTo(to, to);
       await flightOneWayScreen(page).pickDeparture(dayFromNow(3));
       await flightOneWayScreen(page).search.click();
-      const card = flightResultsScreen(page).card(1);
       const price = Number(
         (await flightResultsScreen(page).card(1, 'price').innerText()).replace(/[^\d.]/g, ''),
       );
-      await card.getByTestId(/\.book$/).click();
+      await flightResultsScreen(page).card(1, 'book').click();
       await expect(passengerScreen(page).screen).toBeVisible();
       await passengerScreen(page).fillTraveller(0, 'Asha', 'Rao');
       if (to === 'DXB') {

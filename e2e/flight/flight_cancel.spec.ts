@@ -25,6 +25,7 @@ import {
   flightCancelSuccessScreen,
   flightConfirmScreen,
   flightOneWayScreen,
+  flightResultsScreen,
   passengerScreen,
 } from './screens';
 
@@ -238,8 +239,8 @@ test.describe('the cancellation figures of a new low-cost booking', () => {
     const hold = page.waitForRequest(
       (r) => new URL(r.url()).pathname === apiPaths.flight.provisionalBooking,
     );
-    await page
-      .getByTestId(/^flight_results\.card\.\d+$/)
+    await flightResultsScreen(page)
+      .cards()
       .filter({ hasText: lowCost })
       .nth(1)
       .getByTestId(/\.book$/)

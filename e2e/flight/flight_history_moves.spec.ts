@@ -6,7 +6,9 @@ import { countSends, setSlow, shownScreens } from '../money_support';
 import {
   addMealScreen,
   fareBreakupScreen,
+  flexiConfirmScreen,
   flexiFareBreakupScreen,
+  flightConfirmScreen,
   passengerScreen,
   seatMapScreen,
 } from './screens';
@@ -16,10 +18,10 @@ import {
 // what the traveller picked across moves.
 
 const roads = [
-  { road: flightMoneyRoad, confirm: 'flight_confirm', breakup: fareBreakupScreen.ids.screen },
+  { road: flightMoneyRoad, confirm: flightConfirmScreen, breakup: fareBreakupScreen.ids.screen },
   {
     road: flightFlexiMoneyRoad,
-    confirm: 'flexi_confirm',
+    confirm: flexiConfirmScreen,
     breakup: flexiFareBreakupScreen.ids.screen,
   },
 ];
@@ -30,10 +32,10 @@ for (const { road, confirm, breakup } of roads) {
   }) => {
     await road.reachPay(page);
     // The breakup page is opened and left: it is the entry Forward returns to.
-    await page.getByTestId(`${confirm}.fare_breakup`).click();
+    await confirm(page).fareBreakup.click();
     await expect(page.getByTestId(breakup)).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId(`${confirm}.screen`)).toBeVisible();
+    await expect(confirm(page).screen).toBeVisible();
     const payAddress = page.url();
     const payScreens = await shownScreens(page);
 

@@ -73,15 +73,12 @@ test.describe('the booked flight ticket', () => {
     // Flight-wise download, passenger-wise share; the failed return has no document.
     await flightTicketScreen(page).menuDownloadTicket.click();
     await expect(downloadTicketSheetScreen(page).root).toBeVisible();
+    const sheet = downloadTicketSheetScreen(page);
     for (const [icon, picture] of [
-      ['download', 'download_flight'],
-      ['share', 'share_flight'],
-    ]) {
-      await expect(
-        page
-          .getByTestId(`download_ticket_sheet.flight.0.${icon}`)
-          .locator(`img[src*="${picture}"]`),
-      ).toHaveCount(1);
+      [sheet.flight0Download, 'download_flight'],
+      [sheet.flight0Share, 'share_flight'],
+    ] as const) {
+      await expect(icon.locator(`img[src*="${picture}"]`)).toHaveCount(1);
     }
     // Shared before any download, the browser's share is its downloads.
     await downloadTicketSheetScreen(page).tab1.click();
@@ -291,12 +288,12 @@ test.describe('the wallet statement names a flight debit by its ticket', () => {
   const roads = [
     {
       name: 'a normal booking',
-      ticket: 'flight_ticket',
+      ticket: flightTicketScreen,
       book: async (page: Page) => toFlightTicket(page),
     },
     {
       name: 'a flexi booking',
-      ticket: 'flexi_ticket',
+      ticket: flexiTicketScreen,
       book: async (page: Page) => {
         await flightFlexiMoneyRoad.reachPay(page);
         await flightFlexiMoneyRoad.tapPay(page);
@@ -307,10 +304,10 @@ test.describe('the wallet statement names a flight debit by its ticket', () => {
   for (const road of roads) {
     test(`${road.name}: the debit's reference is the ID its ticket shows`, async ({ page }) => {
       await road.book(page);
-      const shown = (await page.getByTestId(`${road.ticket}.txn`).textContent()) ?? '';
+      const shown = (await road.ticket(page).txn.textContent()) ?? '';
       const id = shown.replace('TX ID : ', '').trim();
       expect(id).toMatch(/^GRP/);
-      await page.getByTestId(`${road.ticket}.home`).click();
+      await road.ticket(page).home.click();
       await dashboardScreen(page).tabHistory.click();
       await historyScreen(page).tabLabelWALLET.click();
       const tab = historyScreen(page).tabWALLET;

@@ -165,9 +165,22 @@ export const flexiFareBreakupScreen = screen({
 
 /** The test IDs of "flexi_flight_details". */
 export const flexiFlightDetailsScreen = screen({
+  back: 'flexi_flight_details.back',
   page1: 'flexi_flight_details.page.1',
   screen: 'flexi_flight_details.screen',
+  tabs0: 'flexi_flight_details.tabs.0',
+  tabs0Chosen: 'flexi_flight_details.tabs.0.chosen',
   tabs1: 'flexi_flight_details.tabs.1',
+  /** Part `part` of direction `i`'s page: its first flight's fare rules, its fare and baggage. */
+  page: (
+    i: number,
+    part:
+      | 'segment.0.fareRules'
+      | 'pair.fare.totalPrice'
+      | 'pair.tabs.1'
+      | 'pair.baggage.rows'
+      | 'pair.baggage.rows.1',
+  ) => `flexi_flight_details.page.${i}.${part}`,
 });
 
 /** The test IDs of "flexi_ticket". */
@@ -194,7 +207,15 @@ export const flexiTicketScreen = screen({
 
 /** The test IDs of "flexi_ticket_fare_breakup". */
 export const flexiTicketFareBreakupScreen = screen({
+  done: 'flexi_ticket_fare_breakup.done',
+  earningsHeader: 'flexi_ticket_fare_breakup.earnings.header',
+  earningsItem0: 'flexi_ticket_fare_breakup.earnings.item.0',
   screen: 'flexi_ticket_fare_breakup.screen',
+  total: 'flexi_ticket_fare_breakup.total',
+  totalRowAmount: 'flexi_ticket_fare_breakup.totalRow.amount',
+  /** Part `part` of passenger type block `i`. */
+  pax: (i: number, part: 'title' | 'header' | 'taxes.info' | 'charges.info') =>
+    `flexi_ticket_fare_breakup.pax.${i}.${part}`,
 });
 
 /** The test IDs of "flight_cancel_success". */
@@ -279,6 +300,7 @@ export const flightFlexiResultsScreen = screen(
     filter: 'flight_flexi_results.filter',
     from: 'flight_flexi_results.from',
     screen: 'flight_flexi_results.screen',
+    state: 'flight_flexi_results.state',
     to: 'flight_flexi_results.to',
     card: (i: number) => `flight_flexi_results.card.${i}`,
   },
@@ -405,6 +427,7 @@ export const flightOneWayScreen = screen(
 /** The test IDs and steps of "flight_results". */
 export const flightResultsScreen = screen(
   {
+    back: 'flight_results.back',
     filter: 'flight_results.filter',
     from: 'flight_results.from',
     fromTo: 'flight_results.from_to',
