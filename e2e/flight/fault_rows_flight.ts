@@ -72,8 +72,7 @@ const forms: FormCall[] = [
     path: apiPaths.flight.provisionalBooking,
     fill: async (page) => {
       await openTravellers(page, 'BOM');
-      await passengerScreen(page).fillTraveller(0, 'Asha', 'Rao');
-      await passengerScreen(page).fillContact();
+      await passengerScreen(page).fillOneAdult();
     },
     submit: passengerScreen.ids.proceed,
     typed: typedTraveller,

@@ -156,8 +156,7 @@ test.describe('the flexi traveller step', () => {
     // The second itinerary asks for no passport and no GST details.
     await flightFlexiResultsScreen(page).bookCard(undefined, 1);
     await expect(passengerScreen(page).card(0, 'passport')).toHaveCount(0);
-    await passengerScreen(page).fillTraveller(0, 'Asha', 'Rao');
-    await passengerScreen(page).fillContact();
+    await passengerScreen(page).fillOneAdult();
     await expect(passengerScreen(page).gstUnticked).toBeVisible();
     const hold = nextFlexiHold(page);
     await passengerScreen(page).proceed.click();

@@ -13,7 +13,7 @@ import {
   toRoundTripConfirm,
   walkHistory,
 } from './flight_booking_support';
-import { airportListStored, dayFromNow, openFlightHome } from './flight_support';
+import { airportListStored, openFlightHome } from './flight_support';
 import { searchToTravellers } from './flight_traveller_support';
 import { movesFor, setOddBody } from '../money_support';
 import { signInToDashboard } from '../support';
@@ -111,10 +111,7 @@ test.describe('the flight booking', () => {
     }) => {
       await openFlightHome(page);
       await airportListStored(page);
-      await flightOneWayScreen(page).pickFrom('DEL', 'DEL');
-      await flightOneWayScreen(page).pickTo(to, to);
-      await flightOneWayScreen(page).pickDeparture(dayFromNow(3));
-      await flightOneWayScreen(page).search.click();
+      await flightOneWayScreen(page).searchTrip({ to });
       const price = Number(
         (await flightResultsScreen(page).card(1, 'price').innerText()).replace(/[^\d.]/g, ''),
       );
@@ -322,8 +319,7 @@ test.describe('the browser history around the booking', () => {
     // The same traveller on the same route and day: the hold asks first.
     await expect(flightHomeScreen(page).screen).toBeVisible();
     await searchToTravellers(page, 'BOM');
-    await passengerScreen(page).fillTraveller(0, 'Asha', 'Rao');
-    await passengerScreen(page).fillContact();
+    await passengerScreen(page).fillOneAdult();
     const holds = await heldCount(request);
     await passengerScreen(page).proceed.click();
     await expect(popupScreen(page).message).toHaveText(

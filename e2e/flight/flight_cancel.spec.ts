@@ -12,7 +12,7 @@ import {
   roundTripBookedOn,
 } from './flight_cancel_support';
 import { expect, test } from '../fixtures';
-import { airportListStored, dayFromNow, openFlightHome } from './flight_support';
+import { airportListStored, openFlightHome } from './flight_support';
 import { signInToDashboard, toast } from '../support';
 import {
   appWebViewFlightScreen,
@@ -230,12 +230,8 @@ test.describe('the cancellation figures of a new low-cost booking', () => {
   }) => {
     await openFlightHome(page);
     await airportListStored(page);
-    await flightOneWayScreen(page).pickFrom('DEL', 'DEL');
-    await flightOneWayScreen(page).pickTo('BOM', 'BOM');
     // Well over three days ahead, so the early cancellation charge holds.
-    await flightOneWayScreen(page).pickDeparture(dayFromNow(10));
-    await flightOneWayScreen(page).setTravellers(2, 0, 0);
-    await flightOneWayScreen(page).search.click();
+    await flightOneWayScreen(page).searchTrip({ to: 'BOM', days: 10, adults: 2 });
     const hold = page.waitForRequest(
       (r) => new URL(r.url()).pathname === apiPaths.flight.provisionalBooking,
     );

@@ -7,7 +7,7 @@ import flightSeed from '../../sandbox/fixtures/flight.json';
 import { openRoute } from '../app_navigation';
 import { expect, test } from '../fixtures';
 import { flightBooked, toFlightTicket, toRoundTripConfirm } from './flight_booking_support';
-import { airportListStored, dayFromNow, openFlightHome } from './flight_support';
+import { airportListStored, openFlightHome } from './flight_support';
 import { flightFlexiMoneyRoad } from './money_flight_flexi_support';
 import { signInToDashboard, toast } from '../support';
 import {
@@ -323,19 +323,14 @@ test.describe("the ticket's fare breakup", () => {
   }) => {
     await openFlightHome(page);
     await airportListStored(page);
-    await flightOneWayScreen(page).pickFrom('DEL', 'DEL');
-    await flightOneWayScreen(page).pickTo('BOM', 'BOM');
-    await flightOneWayScreen(page).pickDeparture(dayFromNow(3));
-    await flightOneWayScreen(page).search.click();
-    const price = 'flight_results.card.0.price';
-    await page.getByTestId(price).click();
+    await flightOneWayScreen(page).searchTrip({ to: 'BOM' });
+    await flightResultsScreen(page).card(0, 'price').click();
     await flightMarkupScreen(page).amount.fill('250');
     await flightMarkupScreen(page).submit.click();
     await expect(flightMarkupScreen(page).root).toHaveCount(0);
     await flightResultsScreen(page).card(0, 'book').click();
     await expect(passengerScreen(page).card(0, 'firstName')).toBeVisible();
-    await passengerScreen(page).fillTraveller(0, 'Asha', 'Rao');
-    await passengerScreen(page).fillContact();
+    await passengerScreen(page).fillOneAdult();
     await passengerScreen(page).proceedToConfirm();
     await flightConfirmScreen(page).pay.click();
     await expect(flightTicketScreen(page).screen).toBeVisible({ timeout: 8000 });

@@ -15,8 +15,7 @@ test.describe('the flight traveller step', () => {
   test('a one-way hold opens the confirm screen with the held total', async ({ page }) => {
     await openTravellers(page, 'BOM');
     await expect(passengerScreen(page).summary).toContainText('1 Travellers');
-    await passengerScreen(page).fillTraveller(0, 'Asha', 'Rao');
-    await passengerScreen(page).fillContact();
+    await passengerScreen(page).fillOneAdult();
     const hold = page.waitForRequest(
       (r) => new URL(r.url()).pathname === apiPaths.flight.provisionalBooking,
     );
@@ -122,8 +121,7 @@ test.describe('the flight traveller step', () => {
 
   test('a refused hold tells why and goes back to the search form', async ({ page }) => {
     await openTravellers(page, 'HYD');
-    await passengerScreen(page).fillTraveller(0, 'Asha', 'Rao');
-    await passengerScreen(page).fillContact();
+    await passengerScreen(page).fillOneAdult();
     await passengerScreen(page).proceed.click();
     await expect(toast(page)).toHaveText(
       'The fare is no longer available on this flight. Please search again.',
@@ -136,8 +134,7 @@ test.describe('the flight traveller step', () => {
     request,
   }) => {
     await openTravellers(page, 'BOM');
-    await passengerScreen(page).fillTraveller(0, 'Asha', 'Rao');
-    await passengerScreen(page).fillContact();
+    await passengerScreen(page).fillOneAdult();
     await setFault(request, apiPaths.flight.provisionalBooking, '500', { message: 'Hold failed' });
     await passengerScreen(page).proceed.click();
     await expect(toast(page)).toHaveText('Hold failed');
