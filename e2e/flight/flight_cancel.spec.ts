@@ -1,7 +1,4 @@
-import type { BookingFlexiResponse } from '../../src/model/flight/booking_flexi_response';
-import { Routes } from '../../src/navigation/routes';
 import { apiPaths } from '../../src/networkmodel/api_paths';
-import { openRoute } from '../app_navigation';
 import { lowCost } from './flight_add_ons_support';
 import { flightBooked, toFlightTicket } from './flight_booking_support';
 import {
@@ -10,10 +7,11 @@ import {
   historyRows,
   openCancel,
   roundTripBookedOn,
+  openSeededFlexiTicket,
 } from './flight_cancel_support';
 import { expect, test } from '../fixtures';
 import { airportListStored, openFlightHome } from './flight_support';
-import { signInToDashboard, toast } from '../support';
+import { toast } from '../support';
 import {
   appWebViewFlightScreen,
   cancelPopupScreen,
@@ -309,14 +307,7 @@ test.describe('the flexi cancellation', () => {
     page,
     request,
   }) => {
-    await signInToDashboard(page);
-    const seeded = (await (
-      await request.get('/__sandbox/flight/flexi_tickets')
-    ).json()) as unknown[];
-    // The screens read the booking's fields only, so the seeded answer stands in for the record.
-    await openRoute(page, Routes.flightTicketFlexi, {
-      bookingFlexiResponse: seeded[1] as BookingFlexiResponse,
-    });
+    await openSeededFlexiTicket(page, request, 1);
     await flexiTicketScreen(page).menuCancel.click();
     await expect(cancelTicketScreen(page).screen).toBeVisible();
     await expect(cancelTicketScreen(page).block1).toBeVisible();
