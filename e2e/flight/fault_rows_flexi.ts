@@ -55,10 +55,7 @@ const bookingRows = () =>
 async function filledFlexi(page: Page, lcc?: boolean): Promise<void> {
   await searchFlexi(page, { to: 'SIN' });
   await flightFlexiResultsScreen(page).bookCard(lcc);
-  await passengerScreen(page).fillTraveller(0, 'Asha', 'Rao');
-  if (await passengerScreen(page).card(0, 'passport').isVisible()) {
-    await passengerScreen(page).fillPassport(0);
-  }
+  await passengerScreen(page).fillTravellerForAbroad(0, 'Asha', 'Rao');
   await passengerScreen(page).fillContact();
 }
 
@@ -69,14 +66,6 @@ async function expectFlexiKept(page: Page): Promise<void> {
   }
   await expect(passengerScreen(page).card(0, 'dob')).not.toHaveText('');
   await expect(passengerScreen(page).proceed).toBeEnabled();
-}
-
-/** "Proceed", past the add-on question when the trip offers add-ons. */
-async function proceedToHold(page: Page): Promise<void> {
-  await passengerScreen(page).proceed.click();
-  if (await passengerScreen(page).addOnSheet.isVisible()) {
-    await passengerScreen(page).addOnSheetWithout.click();
-  }
 }
 
 /** A held low-cost flexi trip on the add-ons screen with a seat chosen on the way out. */
@@ -108,11 +97,11 @@ function travellerStepRows(): FaultRow[] {
       title: 'the hold without a network: the alert once, nothing sent, every field kept',
       path: apiPaths.flight.flexiProvisionalBooking,
       walk: ({ page }) => filledFlexi(page),
-      send: ({ page }) => proceedToHold(page),
+      send: ({ page }) => passengerScreen(page).proceedWithoutAddOns(),
       kept: ({ page }) => expectFlexiKept(page),
       then: async ({ page }) => {
         const hold = nextFlexiHold(page);
-        await proceedToHold(page);
+        await passengerScreen(page).proceedWithoutAddOns();
         await hold;
       },
     }),
@@ -188,7 +177,7 @@ function travellerStepRows(): FaultRow[] {
           // The late answer has come (the request limit is 4 seconds) before the hold goes.
           await page.waitForTimeout(fault === 'slow' ? 4500 : 0);
           const hold = nextFlexiHold(page);
-          await proceedToHold(page);
+          await passengerScreen(page).proceedWithoutAddOns();
           expect(((await hold).postDataJSON() as { fareRules: string }).fareRules).toBe('');
         },
       },

@@ -42,14 +42,6 @@ async function fillAll(page: Page, count: number): Promise<void> {
   await passengerScreen(page).fillContact();
 }
 
-/** "fl_Proceed to booking" without add-ons, through the add-on choice of a low-cost fare. */
-async function proceedWithoutAddOns(page: Page): Promise<void> {
-  await passengerScreen(page).proceed.click();
-  if (await passengerScreen(page).addOnSheet.isVisible()) {
-    await passengerScreen(page).addOnSheetWithout.click();
-  }
-}
-
 /** The demo wallet holds enough for a whole family abroad (the sandbox's balance switch). */
 async function fundWallet(request: APIRequestContext): Promise<void> {
   const set = await request.post('/__sandbox/balance', { data: { walletBalance: 500000 } });
@@ -85,7 +77,7 @@ test.describe('the flexi booking road', () => {
     const hold = page.waitForRequest(
       (r) => new URL(r.url()).pathname === apiPaths.flight.flexiProvisionalBooking,
     );
-    await proceedWithoutAddOns(page);
+    await passengerScreen(page).proceedWithoutAddOns();
     const body = (await hold).postDataJSON() as { travelerInfo: { passengerTypeCode: string }[] };
     expect(body.travelerInfo.map((t) => t.passengerTypeCode)).toEqual(['ADT', 'ADT', 'CHD', 'INF']);
     await expect(flexiConfirmScreen(page).screen).toBeVisible();
@@ -158,7 +150,7 @@ test.describe('the flexi booking road', () => {
     const held = page.waitForResponse(
       (r) => new URL(r.url()).pathname === apiPaths.flight.flexiProvisionalBooking,
     );
-    await proceedWithoutAddOns(page);
+    await passengerScreen(page).proceedWithoutAddOns();
     const answer = (await (await held).json()) as { oldFare: string; newFare: string };
     expect(Number(answer.newFare)).toBeGreaterThan(Number(answer.oldFare));
     await expect(flexiConfirmScreen(page).screen).toBeVisible();
@@ -176,7 +168,7 @@ test.describe('the flexi booking road', () => {
     await searchFlexi(page, { from: 'BLR', to: 'DXB' });
     await flightFlexiResultsScreen(page).bookCard();
     await fillAll(page, 1);
-    await proceedWithoutAddOns(page);
+    await passengerScreen(page).proceedWithoutAddOns();
     await expect(flexiConfirmScreen(page).screen).toBeVisible();
     const before = (await flexiBooked(request)).walletBalance;
     await flexiConfirmScreen(page).pay.click();
@@ -193,7 +185,7 @@ test.describe('the flexi booking road', () => {
     await searchFlexi(page, { to: 'DXB' });
     await flightFlexiResultsScreen(page).bookCard();
     await fillAll(page, 1);
-    await proceedWithoutAddOns(page);
+    await passengerScreen(page).proceedWithoutAddOns();
     await expect(flexiConfirmScreen(page).screen).toBeVisible();
     const confirmUrl = page.url();
     await fundWallet(request);

@@ -26,10 +26,7 @@ export const flightFlexiMoneyRoad: MoneyRoad = {
     expect(funded.ok()).toBe(true);
     await searchFlexi(page, { to: 'DXB' });
     await flightFlexiResultsScreen(page).bookCard(false);
-    await passengerScreen(page).fillTraveller(0, 'Asha', 'Rao');
-    if (await passengerScreen(page).card(0, 'passport').isVisible()) {
-      await passengerScreen(page).fillPassport(0);
-    }
+    await passengerScreen(page).fillTravellerForAbroad(0, 'Asha', 'Rao');
     await passengerScreen(page).fillContact();
     await passengerScreen(page).proceed.click();
     await expect(flexiConfirmScreen(page).pay).toBeVisible();

@@ -237,8 +237,6 @@ export const flightCityScreen = screen(
     search: 'flight_city.search',
   },
   (on, page) => ({
-    /** The matches of the airport search. */
-    matches: (): Locator => page.getByTestId(/^flight_city\.match\./),
     /** Searches `query` and picks the row of the seeded airport `code`. */
     async pick(query: string, code: string): Promise<void> {
       await expect(on.search).toBeVisible();
