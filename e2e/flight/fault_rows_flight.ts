@@ -90,7 +90,10 @@ const forms: FormCall[] = [
     },
     submit: addMealScreen.ids.proceed,
     typed: {},
-    shown: { [`${block(0, 0, 0)}.seatNo`]: '11B', [`${block(0, 0, 0)}.seatPrice`]: '₹ 450' },
+    shown: {
+      [addMealScreen.ids.block(...block(0, 0, 0), 'seatNo')]: '11B',
+      [addMealScreen.ids.block(...block(0, 0, 0), 'seatPrice')]: '₹ 450',
+    },
     next: flightConfirmScreen.ids.screen,
     faults: ['500', 'html', 'slow', 'offline'],
   },
