@@ -24,6 +24,15 @@ async function pickAirportOn(page: Page, side: Locator, query: string, code: str
   await expect(flightHomeScreen(page).screen).toBeVisible();
 }
 
+/** The steps the one-way and round-trip forms share: their airports and their first day. */
+const tripSteps = (on: { from: Locator; to: Locator; departureBox: Locator }, page: Page) => ({
+  /** Picks the from airport: searches `query`, takes the row of `code`. */
+  pickFrom: (query: string, code: string) => pickAirportOn(page, on.from, query, code),
+  /** Picks the to airport: searches `query`, takes the row of `code`. */
+  pickTo: (query: string, code: string) => pickAirportOn(page, on.to, query, code),
+  pickDeparture: (day: string) => pickDay(page, on.departureBox, day),
+});
+
 /** A one-way search: from DEL unless told, `days` (3) from today, `adults` (1) travellers. */
 export interface OneWayTrip {
   from?: string;
@@ -401,11 +410,7 @@ export const flightOneWayScreen = screen(
     travellersInput: 'flight_one_way.travellers.input',
   },
   (on, page) => ({
-    /** Picks the from airport: searches `query`, takes the row of `code`. */
-    pickFrom: (query: string, code: string) => pickAirportOn(page, on.from, query, code),
-    /** Picks the to airport: searches `query`, takes the row of `code`. */
-    pickTo: (query: string, code: string) => pickAirportOn(page, on.to, query, code),
-    pickDeparture: (day: string) => pickDay(page, on.departureBox, day),
+    ...tripSteps(on, page),
     /** Turns the traveller wheels to the counts and closes the sheet. */
     async setTravellers(adults: number, children: number, infants: number): Promise<void> {
       await on.travellersBox.click();
@@ -490,9 +495,7 @@ export const flightRoundTripScreen = screen(
     travellersBox: 'flight_round_trip.travellers.box',
   },
   (on, page) => ({
-    pickFrom: (query: string, code: string) => pickAirportOn(page, on.from, query, code),
-    pickTo: (query: string, code: string) => pickAirportOn(page, on.to, query, code),
-    pickDeparture: (day: string) => pickDay(page, on.departureBox, day),
+    ...tripSteps(on, page),
     pickReturn: (day: string) => pickDay(page, on.returnBox, day),
     /** The round trip filled in (out in two days, back in four); not yet searched. */
     async fillTrip({ from, to, travellers }: RoundTrip): Promise<void> {
