@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { busBackForwardRows } from './bus/back_forward_rows';
+import { flightBackForwardRows } from './flight/back_forward_rows';
 import { expect, test } from './fixtures';
 import { hotelBackForwardRows } from './hotel/back_forward_rows';
 import { trainBackForwardRows } from './train/back_forward_rows';
@@ -303,7 +304,12 @@ test.describe('the page policy', () => {
 // comes back from its own params, and its next step still works. A road gets
 // its rows beside its screen objects (`e2e/<road>/back_forward_rows.ts`).
 
-const rows = [...busBackForwardRows, ...hotelBackForwardRows, ...trainBackForwardRows];
+const rows = [
+  ...busBackForwardRows,
+  ...hotelBackForwardRows,
+  ...trainBackForwardRows,
+  ...flightBackForwardRows,
+];
 
 test.describe('each road across Back and Forward', () => {
   for (const row of rows) {

@@ -1,12 +1,9 @@
-import type { BookingFlexiResponse } from '../../src/model/flight/booking_flexi_response';
 import { apiPaths } from '../../src/networkmodel/api_paths';
-import { Routes } from '../../src/navigation/routes';
-import { openRoute } from '../app_navigation';
 import { expect, test } from '../fixtures';
 import { openHistoryTab } from '../booking_store_support';
-import { box, cancellations } from './flight_cancel_support';
+import { box, cancellations, openSeededFlexiTicket } from './flight_cancel_support';
 import { toFlightTicket, toRoundTripConfirm } from './flight_booking_support';
-import { signInToDashboard, toast } from '../support';
+import { toast } from '../support';
 import { flexiTicketScreen, flightCancelSuccessScreen, flightConfirmScreen } from './screens';
 import {
   cancelPopupScreen,
@@ -81,13 +78,7 @@ test.describe('a refused flexi cancellation', () => {
     page,
     request,
   }) => {
-    await signInToDashboard(page);
-    const seeded = (await (
-      await request.get('/__sandbox/flight/flexi_tickets')
-    ).json()) as unknown[];
-    await openRoute(page, Routes.flightTicketFlexi, {
-      bookingFlexiResponse: seeded[1] as BookingFlexiResponse,
-    });
+    await openSeededFlexiTicket(page, request, 1);
     const reason = 'This booking cannot be cancelled now.';
     const fault = await request.post('/__sandbox/faults', {
       data: {

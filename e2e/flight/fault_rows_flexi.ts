@@ -11,12 +11,17 @@ import {
 } from '../fault_table';
 import { expect } from '../fixtures';
 import { walletBookingRows } from './fault_rows_flight';
-import { chooseSeat } from './flight_add_ons_support';
 import { flexiBooked, toFlexiConfirm } from './flexi_confirm_support';
-import { bookFlexiCard, fillPassport, nextFlexiHold, searchFlexi } from './flexi_traveller_support';
-import { fillContact, fillTraveller } from './flight_traveller_support';
+import { nextFlexiHold, searchFlexi } from './flexi_traveller_support';
 import { toast } from '../support';
-import { addMealFlexiScreen, flexiConfirmScreen, passengerScreen } from './screens';
+import {
+  Block,
+  addMealFlexiScreen,
+  flexiConfirmScreen,
+  flightFlexiResultsScreen,
+  passengerScreen,
+  typedTraveller,
+} from './screens';
 import { loaderScreen } from '../screens';
 
 // The fault rows of the special-return-fares (flexi) flights: the traveller
@@ -47,47 +52,29 @@ const bookingRows = () =>
     bookedWithoutTicket: { respStatus: 'S', respCode: '00', respDesc: 'Booked' },
   });
 
-const typedFlexi = {
-  'passenger.card.0.firstName.input': 'Asha',
-  'passenger.card.0.lastName.input': 'Rao',
-  'passenger.email.input': 'bookings@raotravels.in',
-  'passenger.contactNumber.input': '9876543210',
-};
-
 async function filledFlexi(page: Page, lcc?: boolean): Promise<void> {
   await searchFlexi(page, { to: 'SIN' });
-  await bookFlexiCard(page, lcc);
-  await fillTraveller(page, 0, 'Asha', 'Rao');
-  if (await passengerScreen(page).card0Passport.isVisible()) {
-    await fillPassport(page, 0);
-  }
-  await fillContact(page);
+  await flightFlexiResultsScreen(page).bookCard(lcc);
+  await passengerScreen(page).fillTravellerForAbroad(0, 'Asha', 'Rao');
+  await passengerScreen(page).fillContact();
 }
 
 async function expectFlexiKept(page: Page): Promise<void> {
   await expect(passengerScreen(page).screen).toBeVisible();
-  for (const [id, text] of Object.entries(typedFlexi)) {
+  for (const [id, text] of Object.entries(typedTraveller)) {
     await expect(page.getByTestId(id)).toHaveValue(text);
   }
-  await expect(passengerScreen(page).card0Dob).not.toHaveText('');
+  await expect(passengerScreen(page).card(0, 'dob')).not.toHaveText('');
   await expect(passengerScreen(page).proceed).toBeEnabled();
 }
 
-/** "Proceed", past the add-on question when the trip offers add-ons. */
-async function proceedToHold(page: Page): Promise<void> {
-  await passengerScreen(page).proceed.click();
-  if (await passengerScreen(page).addOnSheet.isVisible()) {
-    await passengerScreen(page).addOnSheetWithout.click();
-  }
-}
-
 /** A held low-cost flexi trip on the add-ons screen with a seat chosen on the way out. */
-const seatAt = 'add_meal_flexi.page.0.segment.0.pax.0';
+const seatAt: Block = [0, 0, 0];
 async function flexiAddOnsWithSeat(page: Page): Promise<void> {
   await filledFlexi(page, true);
   await passengerScreen(page).addOns.click();
   await expect(addMealFlexiScreen(page).screen).toBeVisible();
-  await chooseSeat(page, seatAt, '11B');
+  await addMealFlexiScreen(page).chooseSeat(seatAt, '11B');
 }
 
 /**
@@ -101,7 +88,8 @@ function travellerStepRows(): FaultRow[] {
   const call = 'the flexi traveller step';
   const repricing = apiPaths.flightAddOns.flexiRepricing;
   const reprice: Walk = ({ page }) => addMealFlexiScreen(page).proceed.click();
-  const seatKept = (page: Page) => expect(page.getByTestId(`${seatAt}.seatNo`)).toHaveText('11B');
+  const seatKept = (page: Page) =>
+    expect(addMealFlexiScreen(page).block(...seatAt, 'seatNo')).toHaveText('11B');
   return [
     offlineRow({
       road,
@@ -109,11 +97,11 @@ function travellerStepRows(): FaultRow[] {
       title: 'the hold without a network: the alert once, nothing sent, every field kept',
       path: apiPaths.flight.flexiProvisionalBooking,
       walk: ({ page }) => filledFlexi(page),
-      send: ({ page }) => proceedToHold(page),
+      send: ({ page }) => passengerScreen(page).proceedWithoutAddOns(),
       kept: ({ page }) => expectFlexiKept(page),
       then: async ({ page }) => {
         const hold = nextFlexiHold(page);
-        await proceedToHold(page);
+        await passengerScreen(page).proceedWithoutAddOns();
         await hold;
       },
     }),
@@ -189,7 +177,7 @@ function travellerStepRows(): FaultRow[] {
           // The late answer has come (the request limit is 4 seconds) before the hold goes.
           await page.waitForTimeout(fault === 'slow' ? 4500 : 0);
           const hold = nextFlexiHold(page);
-          await proceedToHold(page);
+          await passengerScreen(page).proceedWithoutAddOns();
           expect(((await hold).postDataJSON() as { fareRules: string }).fareRules).toBe('');
         },
       },

@@ -18,24 +18,13 @@ import {
   unknownBookingMessage,
   type Walk,
 } from '../fault_table';
+import { airportRowStart } from './flight_airports';
 import { expect } from '../fixtures';
-import { block, chooseSeat, openAddOns } from './flight_add_ons_support';
+import { block, openAddOns } from './flight_add_ons_support';
 import { flightBooked, toFlightConfirm, toFlightTicket } from './flight_booking_support';
 import { box, cancellations, historyRows, openCancel } from './flight_cancel_support';
-import {
-  airportRowStart,
-  dayFromNow,
-  openFlightTab,
-  pickAirport,
-  pickDate,
-  settledCount,
-} from './flight_support';
-import {
-  fillContact,
-  fillTraveller,
-  openTravellers,
-  typedTraveller,
-} from './flight_traveller_support';
+import { dayFromNow, openFlightTab, settledCount } from './flight_support';
+import { openTravellers } from './flight_traveller_support';
 import { fillGroupFlight, groupFlightTyped } from '../group_booking/group_booking_support';
 import { listEntry, signInToDashboard, storedBox, toast } from '../support';
 import {
@@ -64,6 +53,7 @@ import {
   flightRoundTripScreen,
   flightSuccessSplashScreen,
   passengerScreen,
+  typedTraveller,
 } from './screens';
 
 // The fault rows of the flight road: the searches and their results, the
@@ -82,8 +72,7 @@ const forms: FormCall[] = [
     path: apiPaths.flight.provisionalBooking,
     fill: async (page) => {
       await openTravellers(page, 'BOM');
-      await fillTraveller(page, 0, 'Asha', 'Rao');
-      await fillContact(page);
+      await passengerScreen(page).fillOneAdult();
     },
     submit: passengerScreen.ids.proceed,
     typed: typedTraveller,
@@ -97,11 +86,14 @@ const forms: FormCall[] = [
     path: apiPaths.flightAddOns.repricing,
     fill: async (page) => {
       await openAddOns(page, 'BOM');
-      await chooseSeat(page, block(0, 0, 0), '11B');
+      await addMealScreen(page).chooseSeat(block(0, 0, 0), '11B');
     },
     submit: addMealScreen.ids.proceed,
     typed: {},
-    shown: { [`${block(0, 0, 0)}.seatNo`]: '11B', [`${block(0, 0, 0)}.seatPrice`]: '₹ 450' },
+    shown: {
+      [addMealScreen.ids.block(...block(0, 0, 0), 'seatNo')]: '11B',
+      [addMealScreen.ids.block(...block(0, 0, 0), 'seatPrice')]: '₹ 450',
+    },
     next: flightConfirmScreen.ids.screen,
     faults: ['500', 'html', 'slow', 'offline'],
   },
@@ -141,24 +133,29 @@ interface ResultSearch {
   path: string;
   /** Opens the form and fills it, without searching. */
   fill: (page: Page) => Promise<void>;
-  form: string;
-  /** The result screen's test ID prefix. */
-  screen: string;
+  form: typeof flightOneWayScreen | typeof flightRoundTripScreen;
+  /** The result screen. */
+  screen: typeof flightResultsScreen | typeof flightFlexiResultsScreen;
   /** What the form shows that must be kept, by test ID. */
   kept: string[];
   /** Shown once the search goes through. */
   results: string;
 }
 
-async function flightForm(page: Page, tab: number, form: string, to: string): Promise<void> {
+async function flightForm(
+  page: Page,
+  tab: number,
+  form: ResultSearch['form'],
+  to: string,
+): Promise<void> {
   await openFlightTab(page, tab);
-  await pickAirport(page, `${form}.from`, 'DEL', 'DEL');
-  await pickAirport(page, `${form}.to`, to, to);
+  await form(page).pickFrom('DEL', 'DEL');
+  await form(page).pickTo(to, to);
 }
 
 async function fillOneWay(page: Page): Promise<void> {
-  await flightForm(page, 0, 'flight_one_way', 'BOM');
-  await pickDate(page, 'flight_one_way.departure', dayFromNow(3));
+  await flightForm(page, 0, flightOneWayScreen, 'BOM');
+  await flightOneWayScreen(page).pickDeparture(dayFromNow(3));
 }
 
 const resultSearches: ResultSearch[] = [
@@ -166,29 +163,33 @@ const resultSearches: ResultSearch[] = [
     name: 'the one-way flight search',
     path: apiPaths.flight.searchFlight,
     fill: fillOneWay,
-    form: 'flight_one_way',
-    screen: 'flight_results',
-    kept: [flightOneWayScreen.ids.from, flightOneWayScreen.ids.to, 'flight_one_way.departure'],
-    results: flightResultsScreen.ids.card0,
+    form: flightOneWayScreen,
+    screen: flightResultsScreen,
+    kept: [
+      flightOneWayScreen.ids.from,
+      flightOneWayScreen.ids.to,
+      flightOneWayScreen.ids.departure,
+    ],
+    results: flightResultsScreen.ids.card(0),
   },
   {
     name: 'the special-return-fares search',
     path: apiPaths.flight.flexiSearchFlight,
     fill: async (page) => {
-      await flightForm(page, 1, 'flight_round_trip', 'DXB');
-      await pickDate(page, 'flight_round_trip.departure', dayFromNow(2));
-      await pickDate(page, 'flight_round_trip.return', dayFromNow(4));
+      await flightForm(page, 1, flightRoundTripScreen, 'DXB');
+      await flightRoundTripScreen(page).pickDeparture(dayFromNow(2));
+      await flightRoundTripScreen(page).pickReturn(dayFromNow(4));
     },
-    form: 'flight_round_trip',
-    screen: 'flight_flexi_results',
+    form: flightRoundTripScreen,
+    screen: flightFlexiResultsScreen,
     kept: [
       flightRoundTripScreen.ids.from,
       flightRoundTripScreen.ids.to,
-      'flight_round_trip.departure',
-      'flight_round_trip.return',
+      flightRoundTripScreen.ids.departure,
+      flightRoundTripScreen.ids.return,
     ],
     // The search opens the special-fares screen again only while the box stays ticked.
-    results: flightFlexiResultsScreen.ids.card0,
+    results: flightFlexiResultsScreen.ids.card(0),
   },
 ];
 
@@ -210,19 +211,19 @@ function resultSearchRows(search: ResultSearch): FaultRow[] {
         memo.before = await texts(page);
       },
       send: async ({ page }) => {
-        await page.getByTestId(`${search.form}.search`).click();
-        await expect(page.getByTestId(`${search.screen}.screen`)).toBeVisible();
+        await search.form(page).search.click();
+        await expect(search.screen(page).screen).toBeVisible();
       },
       kept: async ({ page }) => {
-        await expect(page.getByTestId(`${search.screen}.state`)).toHaveText(
+        await expect(search.screen(page).state).toHaveText(
           offline ? 'No Flights Found' : toldFor(fault),
         );
       },
       then: async ({ page, memo }) => {
-        await expect(page.getByTestId(`${search.screen}.filter`)).toHaveCount(0);
-        await page.getByTestId(`${search.screen}.back`).click();
+        await expect(search.screen(page).filter).toHaveCount(0);
+        await search.screen(page).back.click();
         expect(await texts(page)).toEqual(memo.before);
-        await page.getByTestId(`${search.form}.search`).click();
+        await search.form(page).search.click();
         await expect(page.getByTestId(search.results)).toBeVisible({ timeout: 15_000 });
       },
     };
@@ -232,7 +233,7 @@ function resultSearchRows(search: ResultSearch): FaultRow[] {
 /** A failed fare rules call of a result shows its message and leaves the list. */
 function fareRulesRows(): FaultRow[] {
   const path = apiPaths.flight.fareRules;
-  const cards = (page: Page) => page.getByTestId(/^flight_results\.card\.\d+$/);
+  const cards = (page: Page) => flightResultsScreen(page).cards();
   return answerFaults.map((fault): FaultRow => ({
     road,
     call: 'the fare rules of a flight result',
@@ -246,17 +247,17 @@ function fareRulesRows(): FaultRow[] {
     walk: async ({ page, memo }) => {
       await fillOneWay(page);
       await flightOneWayScreen(page).search.click();
-      await expect(flightResultsScreen(page).card0).toBeVisible();
+      await expect(flightResultsScreen(page).card(0)).toBeVisible();
       memo.count = await settledCount(cards(page));
       const sent = page.waitForRequest((r) => new URL(r.url()).pathname.startsWith(`${path}/`));
-      await flightResultsScreen(page).card0FareRules.click();
+      await flightResultsScreen(page).card(0, 'fare_rules').click();
       memo.first = new URL((await sent).url()).pathname;
       // Back only once the page is on top, or it leaves the list instead.
       await expect(appWebViewFlightScreen(page).screen).toBeVisible();
       await page.goBack();
       await expect(flightResultsScreen(page).screen).toBeVisible();
     },
-    send: ({ page }) => flightResultsScreen(page).card0FareRules.click(),
+    send: ({ page }) => flightResultsScreen(page).card(0, 'fare_rules').click(),
     kept: async ({ page, memo }) => {
       await expect(cards(page)).toHaveCount(memo.count as number);
       await expect(appWebViewFlightScreen(page).screen).toHaveCount(0);
@@ -294,9 +295,9 @@ function airportListRows(): FaultRow[] {
       await expect(loaderScreen(page).fullScreen).toHaveCount(0, { timeout: 15_000 });
       await expect(toast(page)).toHaveCount(0);
       expect(await stored(page)).not.toContain(key);
-      await flightHomeScreen(page).tabs2.click();
+      await flightHomeScreen(page).tab(2).click();
       await expect(flightMultiCityScreen(page).form).toBeVisible();
-      await flightHomeScreen(page).tabs0.click();
+      await flightHomeScreen(page).tab(0).click();
       await flightOneWayScreen(page).from.click();
       await expect(flightCityScreen(page).empty).toBeVisible();
     },

@@ -2,11 +2,9 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { flexiBooked } from './flexi_confirm_support';
-import { bookFlexiCard, fillPassport, searchFlexi } from './flexi_traveller_support';
+import { searchFlexi } from './flexi_traveller_support';
 import { expect, test } from '../fixtures';
-import { chooseBaggage, chooseSeat } from './flight_add_ons_support';
 import { expectPaxLinesAddUp, slowDown, walkHistory } from './flight_booking_support';
-import { fillContact, fillTraveller } from './flight_traveller_support';
 import {
   addMealFlexiScreen,
   downloadTicketSheetScreen,
@@ -15,6 +13,7 @@ import {
   flexiFlightDetailsScreen,
   flexiTicketFareBreakupScreen,
   flexiTicketScreen,
+  flightFlexiResultsScreen,
   flightSuccessSplashScreen,
   helpLineSheetScreen,
   passengerScreen,
@@ -35,20 +34,12 @@ const names: [string, string, boolean][] = [
 async function fillAll(page: Page, count: number): Promise<void> {
   for (let i = 0; i < count; i += 1) {
     const [first, last, female] = names[i];
-    await fillTraveller(page, i, first, last, female);
-    if (await page.getByTestId(`passenger.card.${i}.passport`).isVisible()) {
-      await fillPassport(page, i, `Z12345${i}`);
+    await passengerScreen(page).fillTraveller(i, first, last, female);
+    if (await passengerScreen(page).card(i, 'passport').isVisible()) {
+      await passengerScreen(page).fillPassport(i, `Z12345${i}`);
     }
   }
-  await fillContact(page);
-}
-
-/** "fl_Proceed to booking" without add-ons, through the add-on choice of a low-cost fare. */
-async function proceedWithoutAddOns(page: Page): Promise<void> {
-  await passengerScreen(page).proceed.click();
-  if (await passengerScreen(page).addOnSheet.isVisible()) {
-    await passengerScreen(page).addOnSheetWithout.click();
-  }
+  await passengerScreen(page).fillContact();
 }
 
 /** The demo wallet holds enough for a whole family abroad (the sandbox's balance switch). */
@@ -57,19 +48,16 @@ async function fundWallet(request: APIRequestContext): Promise<void> {
   expect(set.ok()).toBe(true);
 }
 
-const flexiBlock = (tab: number, segment: number, traveller: number) =>
-  `add_meal_flexi.page.${tab}.segment.${segment}.pax.${traveller}`;
-
 test.describe('the flexi booking road', () => {
   test('two adults, a child and an infant on a full-service round trip, to the booked ticket and its download sheet', async ({
     page,
     request,
   }) => {
     await searchFlexi(page, { to: 'DXB', travellers: [2, 1, 1] });
-    await bookFlexiCard(page, false);
+    await flightFlexiResultsScreen(page).bookCard(false);
     await expect(passengerScreen(page).summary).toContainText('4 Travellers');
     const headers = await Promise.all(
-      [0, 1, 2, 3].map((i) => page.getByTestId(`passenger.card.${i}.header`).textContent()),
+      [0, 1, 2, 3].map((i) => passengerScreen(page).card(i, 'header').textContent()),
     );
     expect(headers.map((h) => h?.replace(/[▲▼]/g, '').trim())).toEqual([
       'Passenger 1 (Adult)',
@@ -89,7 +77,7 @@ test.describe('the flexi booking road', () => {
     const hold = page.waitForRequest(
       (r) => new URL(r.url()).pathname === apiPaths.flight.flexiProvisionalBooking,
     );
-    await proceedWithoutAddOns(page);
+    await passengerScreen(page).proceedWithoutAddOns();
     const body = (await hold).postDataJSON() as { travelerInfo: { passengerTypeCode: string }[] };
     expect(body.travelerInfo.map((t) => t.passengerTypeCode)).toEqual(['ADT', 'ADT', 'CHD', 'INF']);
     await expect(flexiConfirmScreen(page).screen).toBeVisible();
@@ -117,7 +105,7 @@ test.describe('the flexi booking road', () => {
     request,
   }) => {
     await searchFlexi(page, { to: 'SIN' });
-    await bookFlexiCard(page, true);
+    await flightFlexiResultsScreen(page).bookCard(true);
     await fillAll(page, 1);
     const offers = page.waitForResponse(
       (r) => new URL(r.url()).pathname === apiPaths.flightAddOns.flexiAncillaryDetails,
@@ -125,10 +113,10 @@ test.describe('the flexi booking road', () => {
     await passengerScreen(page).addOns.click();
     await offers;
     await expect(addMealFlexiScreen(page).screen).toBeVisible();
-    await chooseSeat(page, flexiBlock(0, 0, 0), '11B');
+    await addMealFlexiScreen(page).chooseSeat([0, 0, 0], '11B');
     await addMealFlexiScreen(page).tabs1.click();
-    await chooseSeat(page, flexiBlock(1, 0, 0), '12B');
-    await chooseBaggage(page, flexiBlock(1, 0, 0));
+    await addMealFlexiScreen(page).chooseSeat([1, 0, 0], '12B');
+    await addMealFlexiScreen(page).chooseBaggage([1, 0, 0]);
     const repriced = page.waitForResponse(
       (r) => new URL(r.url()).pathname === apiPaths.flightAddOns.flexiRepricing,
     );
@@ -157,12 +145,12 @@ test.describe('the flexi booking road', () => {
     page,
   }) => {
     await searchFlexi(page, { to: 'BKK' });
-    await bookFlexiCard(page);
+    await flightFlexiResultsScreen(page).bookCard();
     await fillAll(page, 1);
     const held = page.waitForResponse(
       (r) => new URL(r.url()).pathname === apiPaths.flight.flexiProvisionalBooking,
     );
-    await proceedWithoutAddOns(page);
+    await passengerScreen(page).proceedWithoutAddOns();
     const answer = (await (await held).json()) as { oldFare: string; newFare: string };
     expect(Number(answer.newFare)).toBeGreaterThan(Number(answer.oldFare));
     await expect(flexiConfirmScreen(page).screen).toBeVisible();
@@ -178,9 +166,9 @@ test.describe('the flexi booking road', () => {
     request,
   }) => {
     await searchFlexi(page, { from: 'BLR', to: 'DXB' });
-    await bookFlexiCard(page);
+    await flightFlexiResultsScreen(page).bookCard();
     await fillAll(page, 1);
-    await proceedWithoutAddOns(page);
+    await passengerScreen(page).proceedWithoutAddOns();
     await expect(flexiConfirmScreen(page).screen).toBeVisible();
     const before = (await flexiBooked(request)).walletBalance;
     await flexiConfirmScreen(page).pay.click();
@@ -195,9 +183,9 @@ test.describe('the flexi booking road', () => {
     request,
   }) => {
     await searchFlexi(page, { to: 'DXB' });
-    await bookFlexiCard(page);
+    await flightFlexiResultsScreen(page).bookCard();
     await fillAll(page, 1);
-    await proceedWithoutAddOns(page);
+    await passengerScreen(page).proceedWithoutAddOns();
     await expect(flexiConfirmScreen(page).screen).toBeVisible();
     const confirmUrl = page.url();
     await fundWallet(request);
@@ -212,7 +200,7 @@ test.describe('the flexi booking road', () => {
     expect(page.url()).toBe(confirmUrl);
     await expect(flightSuccessSplashScreen(page).screen).toBeVisible();
     await expect(flexiTicketScreen(page).screen).toBeVisible({ timeout: 8000 });
-    await walkHistory(page, 'flexi_confirm');
+    await walkHistory(page, flexiConfirmScreen(page).screen);
     const booked = await flexiBooked(request);
     expect(booked.requests).toHaveLength(1);
     expect(booked.booked).toHaveLength(1);

@@ -1,8 +1,7 @@
 import { apiPaths } from '../../src/networkmodel/api_paths';
-import { bookFlexiCard, fillPassport, nextFlexiHold, searchFlexi } from './flexi_traveller_support';
+import { nextFlexiHold, searchFlexi } from './flexi_traveller_support';
 import { expect, test } from '../fixtures';
-import { fillContact, fillTraveller } from './flight_traveller_support';
-import { dayFromNow, pickDate } from './flight_support';
+import { dayFromNow } from './flight_support';
 import { setFault, toast, type } from '../support';
 import {
   flightFlexiResultsScreen,
@@ -10,11 +9,9 @@ import {
   flightRoundTripScreen,
   helpLineSheetScreen,
   passengerScreen,
+  pickDay,
 } from './screens';
 import { datePickerScreen } from '../screens';
-
-const proceed = passengerScreen.ids.proceed;
-const card = 'passenger.card.0';
 
 type HoldBody = {
   travelerInfo: Record<string, unknown>[];
@@ -31,88 +28,107 @@ test.describe('the flexi traveller step', () => {
   }) => {
     await searchFlexi(page, { to: 'DXB' });
     // The first itinerary asks for passports.
-    await bookFlexiCard(page, undefined, 0);
-    await expect(page.getByTestId(`${card}.passport`)).toBeVisible();
+    await flightFlexiResultsScreen(page).bookCard(undefined, 0);
+    await expect(passengerScreen(page).card(0, 'passport')).toBeVisible();
     if (await passengerScreen(page).gstUnticked.isVisible()) {
       await passengerScreen(page).gst.click();
     }
-    const pick = async (field: string, item: number) => {
-      await page.getByTestId(`${card}.${field}.dropdown.button`).click();
-      await page.getByTestId(`${card}.${field}.dropdown.item.${item}`).click();
-    };
+    const pick = (field: 'gender' | 'nationality' | 'issueAt', item: number) =>
+      passengerScreen(page).choose(0, field, item);
     const steps: [() => Promise<void>, string][] = [
       [async () => {}, 'Please enter first name'],
       [
-        () => type(page, `${card}.firstName`, ' A '),
+        () => type(page, passengerScreen.ids.card(0, 'firstName'), ' A '),
         'Please enter minimum two character in first name',
       ],
-      [() => type(page, `${card}.firstName`, 'Asha'), 'Please enter last name'],
       [
-        () => type(page, `${card}.lastName`, 'R'),
+        () => type(page, passengerScreen.ids.card(0, 'firstName'), 'Asha'),
+        'Please enter last name',
+      ],
+      [
+        () => type(page, passengerScreen.ids.card(0, 'lastName'), 'R'),
         'Please enter minimum two character in last name',
       ],
-      [() => type(page, `${card}.lastName`, 'Rao'), 'Please enter date of birth'],
+      [
+        () => type(page, passengerScreen.ids.card(0, 'lastName'), 'Rao'),
+        'Please enter date of birth',
+      ],
       [
         async () => {
-          await page.getByTestId(`${card}.dob.box`).click();
+          await passengerScreen(page).card(0, 'dob.box').click();
           await datePickerScreen(page).ok.click();
         },
         'Please select gender',
       ],
       [() => pick('gender', 1), 'Please enter passsport number'],
-      [() => type(page, `${card}.passport`, 'Z12'), 'Please enter valid Passport number.'],
-      [() => type(page, `${card}.passport`, 'Z123'), 'Please enter passport expiry date'],
-      [() => pickDate(page, `${card}.expiry`, dayFromNow(40)), 'Please select nationality'],
+      [
+        () => type(page, passengerScreen.ids.card(0, 'passport'), 'Z12'),
+        'Please enter valid Passport number.',
+      ],
+      [
+        () => type(page, passengerScreen.ids.card(0, 'passport'), 'Z123'),
+        'Please enter passport expiry date',
+      ],
+      [
+        () => pickDay(page, passengerScreen(page).card(0, 'expiry.box'), dayFromNow(40)),
+        'Please select nationality',
+      ],
       [() => pick('nationality', 0), 'Please select nation where passport is issued'],
       [() => pick('issueAt', 0), 'Please enter your email address'],
       [
-        () => type(page, 'passenger.email', 'bookings@raotravels'),
+        () => type(page, passengerScreen.ids.email, 'bookings@raotravels'),
         'Please enter valid email address',
       ],
       [
-        () => type(page, 'passenger.email', 'bookings@raotravels.in'),
+        () => type(page, passengerScreen.ids.email, 'bookings@raotravels.in'),
         'Please enter your contact number',
       ],
       [
-        () => type(page, 'passenger.contactNumber', '987654321'),
+        () => type(page, passengerScreen.ids.contactNumber, '987654321'),
         'Please enter a valid contact number',
       ],
-      [() => type(page, 'passenger.contactNumber', '98765 43210'), 'Please enter your gst number'],
-      [() => type(page, 'passenger.gstNumber', '27aapfu0939f1zv'), 'Please enter valid gst number'],
       [
-        () => type(page, 'passenger.gstNumber', '27AAPFU0939F1ZV'),
+        () => type(page, passengerScreen.ids.contactNumber, '98765 43210'),
+        'Please enter your gst number',
+      ],
+      [
+        () => type(page, passengerScreen.ids.gstNumber, '27aapfu0939f1zv'),
+        'Please enter valid gst number',
+      ],
+      [
+        () => type(page, passengerScreen.ids.gstNumber, '27AAPFU0939F1ZV'),
         'Please enter your company name',
       ],
       [
-        () => type(page, 'passenger.companyName', 'Rao Travels'),
+        () => type(page, passengerScreen.ids.companyName, 'Rao Travels'),
         'Please enter your company contact number',
       ],
       [
-        () => type(page, 'passenger.companyContact', '987654321'),
+        () => type(page, passengerScreen.ids.companyContact, '987654321'),
         'Please enter a valid company number',
       ],
       [
-        () => type(page, 'passenger.companyContact', '9876543210'),
+        () => type(page, passengerScreen.ids.companyContact, '9876543210'),
         'Please enter your company address',
       ],
       [
-        () => type(page, 'passenger.companyAddress', 'MG Road, Pune'),
+        () => type(page, passengerScreen.ids.companyAddress, 'MG Road, Pune'),
         'Please enter your company email address',
       ],
       [
-        () => type(page, 'passenger.companyEmail', 'gst@raotravels'),
+        () => type(page, passengerScreen.ids.companyEmail, 'gst@raotravels'),
         'Please enter valid email address',
       ],
     ];
     for (const [change, message] of steps) {
       await change();
-      await page.getByTestId(proceed).click();
+      await passengerScreen(page).proceed.click();
       await expect(toast(page)).toHaveText(message);
     }
     // Everything in order: the hold goes out (through the add-on choice of a low-cost fare).
-    await type(page, 'passenger.companyEmail', 'gst@raotravels.in');
+    await type(page, passengerScreen.ids.companyEmail, 'gst@raotravels.in');
     const hold = nextFlexiHold(page);
-    await page.getByTestId(proceed).click();
+    await passengerScreen(page).proceed.click();
     if (await passengerScreen(page).addOnSheet.isVisible()) {
       await passengerScreen(page).addOnSheetWithout.click();
     }
@@ -138,13 +154,12 @@ test.describe('the flexi traveller step', () => {
   }) => {
     await searchFlexi(page, { to: 'DXB' });
     // The second itinerary asks for no passport and no GST details.
-    await bookFlexiCard(page, undefined, 1);
-    await expect(page.getByTestId(`${card}.passport`)).toHaveCount(0);
-    await fillTraveller(page, 0, 'Asha', 'Rao');
-    await fillContact(page);
+    await flightFlexiResultsScreen(page).bookCard(undefined, 1);
+    await expect(passengerScreen(page).card(0, 'passport')).toHaveCount(0);
+    await passengerScreen(page).fillOneAdult();
     await expect(passengerScreen(page).gstUnticked).toBeVisible();
     const hold = nextFlexiHold(page);
-    await page.getByTestId(proceed).click();
+    await passengerScreen(page).proceed.click();
     if (await passengerScreen(page).addOnSheet.isVisible()) {
       await passengerScreen(page).addOnSheetWithout.click();
     }
@@ -164,11 +179,10 @@ test.describe('the flexi traveller step', () => {
     page,
   }) => {
     await searchFlexi(page, { from: 'BOM', to: 'SIN' });
-    await bookFlexiCard(page, false);
-    await fillTraveller(page, 0, 'Asha', 'Rao');
-    if (await page.getByTestId(`${card}.passport`).isVisible()) await fillPassport(page, 0);
-    await fillContact(page);
-    await page.getByTestId(proceed).click();
+    await flightFlexiResultsScreen(page).bookCard(false);
+    await passengerScreen(page).fillTravellerForAbroad(0, 'Asha', 'Rao');
+    await passengerScreen(page).fillContact();
+    await passengerScreen(page).proceed.click();
     await expect(toast(page)).toHaveText(
       'Unable to proceed, Please verify your details or try again later',
     );
@@ -181,11 +195,10 @@ test.describe('the flexi traveller step', () => {
     page,
   }) => {
     await searchFlexi(page, { from: 'BOM', to: 'DXB' });
-    await bookFlexiCard(page, false);
-    await fillTraveller(page, 0, 'Asha', 'Rao');
-    if (await page.getByTestId(`${card}.passport`).isVisible()) await fillPassport(page, 0);
-    await fillContact(page);
-    await page.getByTestId(proceed).click();
+    await flightFlexiResultsScreen(page).bookCard(false);
+    await passengerScreen(page).fillTravellerForAbroad(0, 'Asha', 'Rao');
+    await passengerScreen(page).fillContact();
+    await passengerScreen(page).proceed.click();
     await expect(helpLineSheetScreen(page).message).toHaveText('Something went wrong');
     await helpLineSheetScreen(page).close.click();
     await expect(flightFlexiResultsScreen(page).screen).toBeVisible();
@@ -196,17 +209,17 @@ test.describe('the flexi traveller step', () => {
     request,
   }) => {
     await searchFlexi(page, { to: 'DXB' });
-    await bookFlexiCard(page, false, 1);
-    await fillTraveller(page, 0, 'Asha', 'Rao');
+    await flightFlexiResultsScreen(page).bookCard(false, 1);
+    await passengerScreen(page).fillTraveller(0, 'Asha', 'Rao');
     // Which card asks for passports follows the day's schedule.
-    if (await passengerScreen(page).card0Passport.isVisible()) {
-      await fillPassport(page, 0);
+    if (await passengerScreen(page).card(0, 'passport').isVisible()) {
+      await passengerScreen(page).fillPassport(0);
     }
-    await fillContact(page);
+    await passengerScreen(page).fillContact();
     await setFault(request, apiPaths.flight.flexiProvisionalBooking, '500', {
       message: 'Hold failed',
     });
-    await page.getByTestId(proceed).click();
+    await passengerScreen(page).proceed.click();
     await expect(toast(page)).toHaveText('Hold failed');
     await expect(flightHomeScreen(page).screen).toBeVisible();
   });
@@ -216,10 +229,9 @@ test.describe('the flexi traveller step', () => {
     request,
   }) => {
     await searchFlexi(page, { to: 'SIN' });
-    await bookFlexiCard(page, true);
-    await fillTraveller(page, 0, 'Asha', 'Rao');
-    if (await page.getByTestId(`${card}.passport`).isVisible()) await fillPassport(page, 0);
-    await fillContact(page);
+    await flightFlexiResultsScreen(page).bookCard(true);
+    await passengerScreen(page).fillTravellerForAbroad(0, 'Asha', 'Rao');
+    await passengerScreen(page).fillContact();
     const offers = page.waitForRequest(
       (r) => new URL(r.url()).pathname === apiPaths.flightAddOns.flexiAncillaryDetails,
     );

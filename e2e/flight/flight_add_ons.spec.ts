@@ -2,9 +2,6 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import { expect, test } from '../fixtures';
 import {
   block,
-  chooseBaggage,
-  chooseMeal,
-  chooseSeat,
   holdWithAddOns,
   lowCost,
   nextRepricing,
@@ -16,6 +13,8 @@ import {
   addMealScreen,
   fareBreakupScreen,
   flightConfirmScreen,
+  flightRoundResultsScreen,
+  flightRoundTripScreen,
   mealDialogScreen,
   passengerScreen,
   seatMapScreen,
@@ -24,8 +23,6 @@ import { flightTicketScreen } from '../screens';
 
 // The add-ons after a hold: a tab per itinerary, meals, baggage and seats,
 // and the repricing that opens the confirm screen.
-
-const confirm = flightConfirmScreen.ids.screen;
 
 interface Sent {
   flights: {
@@ -46,11 +43,13 @@ test.describe('the flight add-ons', () => {
   }) => {
     await openAddOns(page, 'BOM');
     const at = block(0, 0, 0);
-    await chooseMeal(page, at, 2);
-    await expect(page.getByTestId(`${at}.meal.input`)).toHaveValue('Veg Biryani with Raita');
-    await chooseBaggage(page, at, 1);
-    await chooseSeat(page, at, '11B');
-    await expect(page.getByTestId(`${at}.seatPrice`)).toHaveText('₹ 450');
+    await addMealScreen(page).chooseMeal(at, 2);
+    await expect(addMealScreen(page).block(...at, 'meal.input')).toHaveValue(
+      'Veg Biryani with Raita',
+    );
+    await addMealScreen(page).chooseBaggage(at, 1);
+    await addMealScreen(page).chooseSeat(at, '11B');
+    await expect(addMealScreen(page).block(...at, 'seatPrice')).toHaveText('₹ 450');
     const repricing = nextRepricing(page);
     await addMealScreen(page).proceed.click();
     const body = (await repricing).postDataJSON() as Sent;
@@ -64,7 +63,7 @@ test.describe('the flight add-ons', () => {
     expect(pax.selectedBaggages).toEqual([
       expect.objectContaining({ segCode: '2', code: 'XB10', chargeInClientCurr: '3300' }),
     ]);
-    await expect(page.getByTestId(confirm)).toBeVisible();
+    await expect(flightConfirmScreen(page).screen).toBeVisible();
     const seen = (await (await request.get('/__sandbox/flight/add-ons')).json()) as {
       offers: unknown[];
       repricing: unknown[];
@@ -95,7 +94,9 @@ test.describe('the flight add-ons', () => {
   }) => {
     await openAddOns(page, 'BOM');
     const at = block(0, 0, 0);
-    await page.getByTestId(`${at}.meal.box`).click();
+    await addMealScreen(page)
+      .block(...at, 'meal.box')
+      .click();
     await expect(
       mealDialogScreen(page).root.getByText('Select Meal', { exact: true }),
     ).toBeVisible();
@@ -109,12 +110,14 @@ test.describe('the flight add-ons', () => {
     await expect(toast(page)).toHaveText('Maximum Quantity Already Selected');
     await expect(mealDialogScreen(page).row1Quantity).toHaveText('1');
     await mealDialogScreen(page).cancel.click();
-    await expect(page.getByTestId(`${at}.meal.input`)).toHaveValue('');
+    await expect(addMealScreen(page).block(...at, 'meal.input')).toHaveValue('');
     // Rows of seven seats have no aisle; the rows keep the service's numbers.
-    await page.getByTestId(`${at}.seat`).click();
+    await addMealScreen(page)
+      .block(...at, 'seat')
+      .click();
     await expect(seatMapScreen(page).row16).toBeVisible();
-    await expect(seatMapScreen(page).seat16G).toHaveAttribute('aria-label', '16G free');
-    await expect(seatMapScreen(page).seat15G).toHaveAttribute('aria-label', '15G blocked');
+    await expect(seatMapScreen(page).seatAt('16G')).toHaveAttribute('aria-label', '16G free');
+    await expect(seatMapScreen(page).seatAt('15G')).toHaveAttribute('aria-label', '15G blocked');
   });
 
   test('nothing chosen opens the confirm screen without a repricing call', async ({ page }) => {
@@ -124,56 +127,51 @@ test.describe('the flight add-ons', () => {
       if (new URL(r.url()).pathname === apiPaths.flightAddOns.repricing) calls.push(r.url());
     });
     await addMealScreen(page).proceed.click();
-    await expect(page.getByTestId(confirm)).toBeVisible();
+    await expect(flightConfirmScreen(page).screen).toBeVisible();
     expect(calls).toEqual([]);
   });
 
   test('a seat a fellow traveller holds is refused; Done asks for a seat', async ({ page }) => {
     await openAddOns(page, 'BOM', 2);
-    await chooseSeat(page, block(0, 0, 0), '11B');
-    await page.getByTestId(`${block(0, 0, 1)}.seat`).click();
-    await expect(seatMapScreen(page).seat11B).toHaveAttribute('aria-label', '11B blocked');
-    await expect(seatMapScreen(page).seat10A).toHaveAttribute('aria-label', '10A reserved');
-    await seatMapScreen(page).seat11B.click();
+    await addMealScreen(page).chooseSeat(block(0, 0, 0), '11B');
+    await addMealScreen(page).block(0, 0, 1, 'seat').click();
+    await expect(seatMapScreen(page).seatAt('11B')).toHaveAttribute('aria-label', '11B blocked');
+    await expect(seatMapScreen(page).seatAt('10A')).toHaveAttribute('aria-label', '10A reserved');
+    await seatMapScreen(page).seatAt('11B').click();
     await expect(seatMapScreen(page).seat).toHaveText('');
     await seatMapScreen(page).done.click();
     await expect(toast(page)).toHaveText('Please select a seat for booking');
     await seatMapScreen(page).back.click();
-    await expect(page.getByTestId(`${block(0, 0, 1)}.seatNo`)).toHaveText('');
+    await expect(addMealScreen(page).block(0, 0, 1, 'seatNo')).toHaveText('');
   });
 
   test('a failed repricing shows its reason and keeps every choice', async ({ page }) => {
     await openAddOns(page, 'BLR');
     const at = block(0, 0, 0);
-    await chooseSeat(page, at, '12A');
+    await addMealScreen(page).chooseSeat(at, '12A');
     await addMealScreen(page).proceed.click();
     await expect(toast(page)).toHaveText(
       'Selected add-ons are no longer available. Please choose again.',
     );
     await expect(addMealScreen(page).screen).toBeVisible();
-    await expect(page.getByTestId(`${at}.seatNo`)).toHaveText('12A');
-    await expect(page.getByTestId(confirm)).toHaveCount(0);
+    await expect(addMealScreen(page).block(...at, 'seatNo')).toHaveText('12A');
+    await expect(flightConfirmScreen(page).screen).toHaveCount(0);
   });
 
   test('a round trip whose return tab is never opened sends its travellers without choices', async ({
     page,
   }) => {
     await fillRoundTrip(page, 'DEL', 'BOM');
-    const form = 'flight_round_trip';
-    await page.getByTestId(`${form}.search`).click();
-    const round = 'flight_round_results';
+    await flightRoundTripScreen(page).search.click();
+    const round = flightRoundResultsScreen(page);
     for (const direction of [0, 1]) {
-      await page
-        .getByTestId(new RegExp(`^${round}\\.column\\.${direction}\\.row\\.\\d+$`))
-        .filter({ hasText: lowCost })
-        .first()
-        .click();
+      await round.rows(direction).filter({ hasText: lowCost }).first().click();
     }
-    await page.getByTestId(`${round}.book`).click();
+    await round.book.click();
     await expect(passengerScreen(page).screen).toBeVisible();
     await holdWithAddOns(page);
     await expect(addMealScreen(page).tabs1).toBeVisible();
-    await chooseSeat(page, block(0, 0, 0), '14C');
+    await addMealScreen(page).chooseSeat(block(0, 0, 0), '14C');
     const repricing = nextRepricing(page);
     await addMealScreen(page).proceed.click();
     const body = (await repricing).postDataJSON() as Sent;
@@ -187,6 +185,6 @@ test.describe('the flight add-ons', () => {
       selectedBaggages: [],
       selectedMeals: [],
     });
-    await expect(page.getByTestId(confirm)).toBeVisible();
+    await expect(flightConfirmScreen(page).screen).toBeVisible();
   });
 });

@@ -7,26 +7,14 @@ import { expect, test } from '../fixtures';
 import { openAddOns } from './flight_add_ons_support';
 import {
   flightBooked,
-  proceedToConfirm,
   slowDown,
   toFlightConfirm,
   toFlightTicket,
   toRoundTripConfirm,
   walkHistory,
 } from './flight_booking_support';
-import {
-  airportListStored,
-  dayFromNow,
-  openFlightHome,
-  pickAirport,
-  pickDate,
-} from './flight_support';
-import {
-  fillContact,
-  fillPassport,
-  fillTraveller,
-  searchToTravellers,
-} from './flight_traveller_support';
+import { airportListStored, openFlightHome } from './flight_support';
+import { searchToTravellers } from './flight_traveller_support';
 import { movesFor, setOddBody } from '../money_support';
 import { signInToDashboard } from '../support';
 import {
@@ -123,22 +111,18 @@ test.describe('the flight booking', () => {
     }) => {
       await openFlightHome(page);
       await airportListStored(page);
-      await pickAirport(page, flightOneWayScreen.ids.from, 'DEL', 'DEL');
-      await pickAirport(page, flightOneWayScreen.ids.to, to, to);
-      await pickDate(page, 'flight_one_way.departure', dayFromNow(3));
-      await flightOneWayScreen(page).search.click();
-      const card = flightResultsScreen(page).card1;
+      await flightOneWayScreen(page).searchTrip({ to });
       const price = Number(
-        (await flightResultsScreen(card).card1Price.innerText()).replace(/[^\d.]/g, ''),
+        (await flightResultsScreen(page).card(1, 'price').innerText()).replace(/[^\d.]/g, ''),
       );
-      await card.getByTestId(/\.book$/).click();
+      await flightResultsScreen(page).card(1, 'book').click();
       await expect(passengerScreen(page).screen).toBeVisible();
-      await fillTraveller(page, 0, 'Asha', 'Rao');
+      await passengerScreen(page).fillTraveller(0, 'Asha', 'Rao');
       if (to === 'DXB') {
-        await fillPassport(page, 0);
+        await passengerScreen(page).fillPassport(0);
       }
-      await fillContact(page);
-      await proceedToConfirm(page);
+      await passengerScreen(page).fillContact();
+      await passengerScreen(page).proceedToConfirm();
       await expect(flightConfirmScreen(page).total).toHaveText(
         `₹ ${(price + increase).toFixed(2)}`,
       );
@@ -166,7 +150,7 @@ test.describe('the flight booking', () => {
     await expect(flightConfirmScreen(page).card0Details).toBeVisible();
     await flightConfirmScreen(page).back.click();
     await expect(passengerScreen(page).screen).toBeVisible();
-    await proceedToConfirm(page);
+    await passengerScreen(page).proceedToConfirm();
     await expect(flightConfirmScreen(page).card0).toBeVisible();
     await expect(flightConfirmScreen(page).card0Details).toBeVisible();
   });
@@ -290,7 +274,7 @@ test.describe('the browser history around the booking', () => {
     await expect(flightSuccessSplashScreen(page).screen).toBeVisible();
     await page.goBack();
     await expect(flightTicketScreen(page).screen).toBeVisible({ timeout: 8000 });
-    await walkHistory(page, 'flight_confirm');
+    await walkHistory(page, flightConfirmScreen(page).screen);
     const state = await booked(request);
     expect(state.bookingRequests).toHaveLength(1);
     expect(state.booked).toHaveLength(1);
@@ -329,14 +313,13 @@ test.describe('the browser history around the booking', () => {
     await balance;
     await bookingFailureSheetScreen(page).done.click();
     await expect(flightHomeScreen(page).screen).toBeVisible();
-    await walkHistory(page, 'flight_confirm');
+    await walkHistory(page, flightConfirmScreen(page).screen);
     expect(sends).toBe(1);
 
     // The same traveller on the same route and day: the hold asks first.
     await expect(flightHomeScreen(page).screen).toBeVisible();
     await searchToTravellers(page, 'BOM');
-    await fillTraveller(page, 0, 'Asha', 'Rao');
-    await fillContact(page);
+    await passengerScreen(page).fillOneAdult();
     const holds = await heldCount(request);
     await passengerScreen(page).proceed.click();
     await expect(popupScreen(page).message).toHaveText(
@@ -370,8 +353,7 @@ test.describe('the browser history around the booking', () => {
       await expect(flightHomeScreen(tab).screen).toBeVisible();
       await airportListStored(tab);
       await searchToTravellers(tab, 'BOM');
-      await fillTraveller(tab, 0, 'Asha', 'Rao');
-      await fillContact(tab);
+      await passengerScreen(tab).fillOneAdult();
       const holds = await heldCount(request);
       await passengerScreen(tab).proceed.click();
       await expect(popupScreen(tab).message).toHaveText(earlierBookingText);

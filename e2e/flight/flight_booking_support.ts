@@ -1,8 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
 import { fillRoundTrip } from './flight_support';
-import { fillContact, fillTraveller, openTravellers } from './flight_traveller_support';
+import { openTravellers } from './flight_traveller_support';
 import {
   flightConfirmScreen,
   flightRoundResultsScreen,
@@ -34,8 +34,8 @@ export async function toFlightConfirm(page: Page, to: string, airline = 'Vistara
 export async function toRoundTripConfirm(page: Page, from: string, to: string): Promise<void> {
   await fillRoundTrip(page, from, to);
   await flightRoundTripScreen(page).search.click();
-  await flightRoundResultsScreen(page).column0Row0.click();
-  await flightRoundResultsScreen(page).column1Row0.click();
+  await flightRoundResultsScreen(page).column(0, 0).click();
+  await flightRoundResultsScreen(page).column(1, 0).click();
   await flightRoundResultsScreen(page).book.click();
   await expect(passengerScreen(page).screen).toBeVisible();
   await holdOneAdult(page);
@@ -43,19 +43,9 @@ export async function toRoundTripConfirm(page: Page, from: string, to: string): 
 
 /** Fills one adult and the contact on the travellers screen and holds to the confirm screen. */
 async function holdOneAdult(page: Page): Promise<void> {
-  await fillTraveller(page, 0, 'Asha', 'Rao');
-  await fillContact(page);
-  await proceedToConfirm(page);
+  await passengerScreen(page).fillOneAdult();
+  await passengerScreen(page).proceedToConfirm();
   await expect(flightConfirmScreen(page).screen).toBeVisible();
-}
-
-/** "Proceed" on the travellers: a fare with add-ons asks first, and goes on without them. */
-export async function proceedToConfirm(page: Page): Promise<void> {
-  await passengerScreen(page).proceed.click();
-  const without = passengerScreen(page).addOnSheetWithout;
-  const confirm = flightConfirmScreen(page).screen;
-  await expect(without.or(confirm)).toBeVisible();
-  if (await without.isVisible()) await without.click();
 }
 
 /** Books the held one-way DEL-BOM trip and waits for its ticket page. */
@@ -77,15 +67,15 @@ export async function slowDown(
 
 /**
  * The browser's Back and Forward, back and forth, after a booking: no move
- * shows the confirm screen (test IDs starting with `confirm`) again.
+ * shows the confirm screen (`confirm`, the screen's root) again.
  */
-export async function walkHistory(page: Page, confirm: string): Promise<void> {
+export async function walkHistory(page: Page, confirm: Locator): Promise<void> {
   for (const move of ['back', 'forward', 'back', 'back', 'forward', 'forward'] as const) {
     if (move === 'back') await page.goBack();
     else await page.goForward();
     // Let the app settle on the entry before looking.
     await page.waitForTimeout(300);
-    await expect(page.getByTestId(`${confirm}.screen`)).toHaveCount(0);
+    await expect(confirm).toHaveCount(0);
   }
 }
 

@@ -1,27 +1,17 @@
-import type { BookingFlexiResponse } from '../../src/model/flight/booking_flexi_response';
-import { Routes } from '../../src/navigation/routes';
 import { apiPaths } from '../../src/networkmodel/api_paths';
-import { openRoute } from '../app_navigation';
 import { lowCost } from './flight_add_ons_support';
-import { flightBooked, proceedToConfirm, toFlightTicket } from './flight_booking_support';
+import { flightBooked, toFlightTicket } from './flight_booking_support';
 import {
   box,
   cancellations,
   historyRows,
   openCancel,
   roundTripBookedOn,
+  openSeededFlexiTicket,
 } from './flight_cancel_support';
 import { expect, test } from '../fixtures';
-import {
-  airportListStored,
-  dayFromNow,
-  openFlightHome,
-  pickAirport,
-  pickDate,
-  setTravellers,
-} from './flight_support';
-import { fillContact, fillTraveller } from './flight_traveller_support';
-import { signInToDashboard, toast } from '../support';
+import { airportListStored, openFlightHome } from './flight_support';
+import { toast } from '../support';
 import {
   appWebViewFlightScreen,
   cancelPopupScreen,
@@ -33,6 +23,7 @@ import {
   flightCancelSuccessScreen,
   flightConfirmScreen,
   flightOneWayScreen,
+  flightResultsScreen,
   passengerScreen,
 } from './screens';
 
@@ -237,27 +228,23 @@ test.describe('the cancellation figures of a new low-cost booking', () => {
   }) => {
     await openFlightHome(page);
     await airportListStored(page);
-    await pickAirport(page, flightOneWayScreen.ids.from, 'DEL', 'DEL');
-    await pickAirport(page, flightOneWayScreen.ids.to, 'BOM', 'BOM');
     // Well over three days ahead, so the early cancellation charge holds.
-    await pickDate(page, 'flight_one_way.departure', dayFromNow(10));
-    await setTravellers(page, 'flight_one_way', 2, 0, 0);
-    await flightOneWayScreen(page).search.click();
+    await flightOneWayScreen(page).searchTrip({ to: 'BOM', days: 10, adults: 2 });
     const hold = page.waitForRequest(
       (r) => new URL(r.url()).pathname === apiPaths.flight.provisionalBooking,
     );
-    await page
-      .getByTestId(/^flight_results\.card\.\d+$/)
+    await flightResultsScreen(page)
+      .cards()
       .filter({ hasText: lowCost })
       .nth(1)
       .getByTestId(/\.book$/)
       .click();
     await expect(passengerScreen(page).screen).toBeVisible();
-    await expect(passengerScreen(page).card0FirstName).toBeVisible();
-    await fillTraveller(page, 0, 'Asha', 'Rao');
-    await fillTraveller(page, 1, 'Meera', 'Rao', false);
-    await fillContact(page);
-    await proceedToConfirm(page);
+    await expect(passengerScreen(page).card(0, 'firstName')).toBeVisible();
+    await passengerScreen(page).fillTraveller(0, 'Asha', 'Rao');
+    await passengerScreen(page).fillTraveller(1, 'Meera', 'Rao', false);
+    await passengerScreen(page).fillContact();
+    await passengerScreen(page).proceedToConfirm();
     const held = (await hold).postDataJSON() as {
       airProvBookReq: { airItinerary: { searchId: string; tripId: string }[] };
     };
@@ -320,14 +307,7 @@ test.describe('the flexi cancellation', () => {
     page,
     request,
   }) => {
-    await signInToDashboard(page);
-    const seeded = (await (
-      await request.get('/__sandbox/flight/flexi_tickets')
-    ).json()) as unknown[];
-    // The screens read the booking's fields only, so the seeded answer stands in for the record.
-    await openRoute(page, Routes.flightTicketFlexi, {
-      bookingFlexiResponse: seeded[1] as BookingFlexiResponse,
-    });
+    await openSeededFlexiTicket(page, request, 1);
     await flexiTicketScreen(page).menuCancel.click();
     await expect(cancelTicketScreen(page).screen).toBeVisible();
     await expect(cancelTicketScreen(page).block1).toBeVisible();

@@ -1,6 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { seededLooks } from '../../sandbox/history_seed';
+import type { BookingFlexiResponse } from '../../src/model/flight/booking_flexi_response';
+import { Routes } from '../../src/navigation/routes';
+import { openRoute } from '../app_navigation';
 import { expect } from '../fixtures';
 import { signInToDashboard } from '../support';
 import { cancelTicketScreen, dashboardScreen, flightTicketScreen, historyScreen } from '../screens';
@@ -43,6 +46,23 @@ export async function openCancel(page: Page, pnr: string): Promise<void> {
   await expect(flightTicketScreen(page).historyBar).toBeVisible();
   await flightTicketScreen(page).menuCancel.click();
   await expect(cancelTicketScreen(page).screen).toBeVisible();
+}
+
+/**
+ * Signs in and opens the flexi ticket page on the sandbox's seeded flexi
+ * booking `index`: the screens read the booking's fields only, so the seeded
+ * answer stands in for the record.
+ */
+export async function openSeededFlexiTicket(
+  page: Page,
+  request: APIRequestContext,
+  index: number,
+): Promise<void> {
+  await signInToDashboard(page);
+  const seeded = (await (await request.get('/__sandbox/flight/flexi_tickets')).json()) as unknown[];
+  await openRoute(page, Routes.flightTicketFlexi, {
+    bookingFlexiResponse: seeded[index] as BookingFlexiResponse,
+  });
 }
 
 /** The box of a traveller row (`list` "block.N.list" or "list"). */

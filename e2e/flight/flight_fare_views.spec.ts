@@ -13,6 +13,7 @@ import {
   flexiFlightDetailsScreen,
   flexiTicketFareBreakupScreen,
   flightFlexiResultsScreen,
+  flightRoundTripScreen,
 } from './screens';
 import { appWebViewFlightScreen } from '../screens';
 
@@ -37,13 +38,12 @@ interface SearchedItinerary {
  */
 async function flexiResult(page: Page): Promise<SearchedItinerary> {
   await fillRoundTrip(page, 'DEL', 'DXB');
-  const form = 'flight_round_trip';
   const answer = page.waitForResponse(
     (r) => new URL(r.url()).pathname === apiPaths.flight.flexiSearchFlight,
   );
-  await page.getByTestId(`${form}.search`).click();
+  await flightRoundTripScreen(page).search.click();
   const body = (await (await answer).json()) as { pricedItineraryList: SearchedItinerary[] };
-  await expect(flightFlexiResultsScreen(page).card0).toBeVisible();
+  await expect(flightFlexiResultsScreen(page).card(0)).toBeVisible();
   return body.pricedItineraryList[0];
 }
 
@@ -59,8 +59,6 @@ async function openDetails(page: Page, itinerary: SearchedItinerary): Promise<vo
   await expect(flexiFlightDetailsScreen(page).screen).toBeVisible();
 }
 
-const details = (page: Page, id: string) => page.getByTestId(`flexi_flight_details.${id}`);
-
 test.describe('the flexi flight details', () => {
   test('a tab per direction, the fare of the whole trip under each, the baggage of each', async ({
     page,
@@ -73,31 +71,35 @@ test.describe('the flexi flight details', () => {
       const list = directions[i].flightSegmentList;
       return `${list[0].departureCityName} → ${list[list.length - 1].arrivalCityName}`;
     };
-    await expect(details(page, 'tabs.0.chosen')).toHaveText(label(0));
-    await expect(details(page, 'tabs.1')).toHaveText(label(1));
-    await expect(details(page, 'page.0.segment.0.fareRules')).toBeVisible();
+    await expect(flexiFlightDetailsScreen(page).tabs0Chosen).toHaveText(label(0));
+    await expect(flexiFlightDetailsScreen(page).tabs1).toHaveText(label(1));
+    await expect(flexiFlightDetailsScreen(page).page(0, 'segment.0.fareRules')).toBeVisible();
 
-    const total = await details(page, 'page.0.pair.fare.totalPrice').textContent();
+    const total = await flexiFlightDetailsScreen(page)
+      .page(0, 'pair.fare.totalPrice')
+      .textContent();
     expect(total).toMatch(/^\d+(\.\d+)?$/);
-    await details(page, 'page.0.pair.tabs.1').click();
+    await flexiFlightDetailsScreen(page).page(0, 'pair.tabs.1').click();
     const onward = directions[0].flightSegmentList[0];
-    await expect(details(page, 'page.0.pair.baggage.rows.1')).toContainText(
+    await expect(flexiFlightDetailsScreen(page).page(0, 'pair.baggage.rows.1')).toContainText(
       `Check In (${onward.departureAirport}-${onward.arrivalAirport})`,
     );
 
-    await details(page, 'tabs.1').click();
-    await expect(details(page, 'page.1.pair.fare.totalPrice')).toHaveText(total ?? '');
-    await details(page, 'page.1.pair.tabs.1').click();
+    await flexiFlightDetailsScreen(page).tabs1.click();
+    await expect(flexiFlightDetailsScreen(page).page(1, 'pair.fare.totalPrice')).toHaveText(
+      total ?? '',
+    );
+    await flexiFlightDetailsScreen(page).page(1, 'pair.tabs.1').click();
     const back = directions[1].flightSegmentList[0];
-    await expect(details(page, 'page.1.pair.baggage.rows.1')).toContainText(
+    await expect(flexiFlightDetailsScreen(page).page(1, 'pair.baggage.rows.1')).toContainText(
       `Check In (${back.departureAirport}-${back.arrivalAirport})`,
     );
-    await expect(details(page, 'page.1.pair.baggage.rows')).not.toContainText(
+    await expect(flexiFlightDetailsScreen(page).page(1, 'pair.baggage.rows')).not.toContainText(
       `(${onward.departureAirport}-${onward.arrivalAirport})`,
     );
 
-    await details(page, 'back').click();
-    await expect(flightFlexiResultsScreen(page).card0).toBeVisible();
+    await flexiFlightDetailsScreen(page).back.click();
+    await expect(flightFlexiResultsScreen(page).card(0)).toBeVisible();
   });
 
   test('the fare rules open from either direction; a failed call says so and leaves the page', async ({
@@ -108,14 +110,14 @@ test.describe('the flexi flight details', () => {
     await openDetails(page, itinerary);
     const path = `${apiPaths.flight.fareRules}/${encodeURIComponent(itinerary.searchId)}/${encodeURIComponent(itinerary.sequenceNumber)}`;
     await setFault(request, path, '500', { message: 'Fare rules are being updated' });
-    await details(page, 'tabs.1').click();
-    await details(page, 'page.1.segment.0.fareRules').click();
+    await flexiFlightDetailsScreen(page).tabs1.click();
+    await flexiFlightDetailsScreen(page).page(1, 'segment.0.fareRules').click();
     await expect(toast(page)).toHaveText('Fare rules are being updated');
     await expect(appWebViewFlightScreen(page).screen).toHaveCount(0);
-    await expect(details(page, 'page.1.segment.0.fareRules')).toBeVisible();
+    await expect(flexiFlightDetailsScreen(page).page(1, 'segment.0.fareRules')).toBeVisible();
 
-    await details(page, 'tabs.0').click();
-    await details(page, 'page.0.segment.0.fareRules').click();
+    await flexiFlightDetailsScreen(page).tabs0.click();
+    await flexiFlightDetailsScreen(page).page(0, 'segment.0.fareRules').click();
     await expect(appWebViewFlightScreen(page).screen).toBeVisible();
   });
 });
@@ -136,19 +138,19 @@ test.describe('the fare breakup of a booked flexi ticket', () => {
     await openRoute(page, Routes.fullFareBreakupSuccessFlexiView, {
       data: ticket as unknown as BookingFlexiResponse,
     });
-    const id = (name: string) => page.getByTestId(`flexi_ticket_fare_breakup.${name}`);
-    await expect(id('total')).toHaveText(`₹ ${ticket.totalFare}`);
-    await expect(id('totalRow.amount')).toHaveText(`₹ ${ticket.totalFare}`);
-    await expect(id('pax.0.title')).toHaveText(/^ADT \(3 X ₹ /);
-    await id('pax.0.header').click();
-    await id('pax.0.taxes.info').click();
+    const breakup = flexiTicketFareBreakupScreen(page);
+    await expect(breakup.total).toHaveText(`₹ ${ticket.totalFare}`);
+    await expect(breakup.totalRowAmount).toHaveText(`₹ ${ticket.totalFare}`);
+    await expect(breakup.pax(0, 'title')).toHaveText(/^ADT \(3 X ₹ /);
+    await breakup.pax(0, 'header').click();
+    await breakup.pax(0, 'taxes.info').click();
     await expect(fareTaxSheetScreen(page).root).toContainText('Airline Taxes');
     await fareTaxSheetScreen(page).close.click();
     await expect(fareTaxSheetScreen(page).root).toHaveCount(0);
-    await expect(id('pax.0.charges.info')).toHaveCount(0);
-    await id('earnings.header').click();
-    await expect(id('earnings.item.0')).toContainText('Commission');
-    await id('done').click();
+    await expect(breakup.pax(0, 'charges.info')).toHaveCount(0);
+    await breakup.earningsHeader.click();
+    await expect(breakup.earningsItem0).toContainText('Commission');
+    await breakup.done.click();
     await expect(flexiTicketFareBreakupScreen(page).screen).toHaveCount(0);
   });
 });

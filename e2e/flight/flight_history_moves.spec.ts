@@ -1,4 +1,4 @@
-import { block, chooseSeat, openAddOns } from './flight_add_ons_support';
+import { block, openAddOns } from './flight_add_ons_support';
 import { expect, test } from '../fixtures';
 import { flightFlexiMoneyRoad } from './money_flight_flexi_support';
 import { flightMoneyRoad } from './money_flight_support';
@@ -6,7 +6,9 @@ import { countSends, setSlow, shownScreens } from '../money_support';
 import {
   addMealScreen,
   fareBreakupScreen,
+  flexiConfirmScreen,
   flexiFareBreakupScreen,
+  flightConfirmScreen,
   passengerScreen,
   seatMapScreen,
 } from './screens';
@@ -16,10 +18,10 @@ import {
 // what the traveller picked across moves.
 
 const roads = [
-  { road: flightMoneyRoad, confirm: 'flight_confirm', breakup: fareBreakupScreen.ids.screen },
+  { road: flightMoneyRoad, confirm: flightConfirmScreen, breakup: fareBreakupScreen.ids.screen },
   {
     road: flightFlexiMoneyRoad,
-    confirm: 'flexi_confirm',
+    confirm: flexiConfirmScreen,
     breakup: flexiFareBreakupScreen.ids.screen,
   },
 ];
@@ -30,10 +32,10 @@ for (const { road, confirm, breakup } of roads) {
   }) => {
     await road.reachPay(page);
     // The breakup page is opened and left: it is the entry Forward returns to.
-    await page.getByTestId(`${confirm}.fare_breakup`).click();
+    await confirm(page).fareBreakup.click();
     await expect(page.getByTestId(breakup)).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId(`${confirm}.screen`)).toBeVisible();
+    await expect(confirm(page).screen).toBeVisible();
     const payAddress = page.url();
     const payScreens = await shownScreens(page);
 
@@ -58,15 +60,17 @@ test("after Back and Forward on the add-ons screen the traveller's own seat is c
 }) => {
   await openAddOns(page, 'BOM', 2);
   const mine = block(0, 0, 0);
-  await chooseSeat(page, mine, '11B');
-  await chooseSeat(page, block(0, 0, 1), '12A');
+  await addMealScreen(page).chooseSeat(mine, '11B');
+  await addMealScreen(page).chooseSeat(block(0, 0, 1), '12A');
   await page.goBack();
   await expect(passengerScreen(page).screen).toBeVisible();
   await page.goForward();
   await expect(addMealScreen(page).screen).toBeVisible();
 
-  await page.getByTestId(`${mine}.seat`).click();
-  const seat = (name: string) => page.getByTestId(`seat_map.seat.${name}`);
+  await addMealScreen(page)
+    .block(...mine, 'seat')
+    .click();
+  const seat = (name: string) => seatMapScreen(page).seatAt(name);
   await expect(seat('11B')).toHaveAttribute('aria-label', '11B chosen');
   await expect(seatMapScreen(page).seat).toHaveText('11B');
   // The fellow traveller's seat stays theirs.
@@ -77,5 +81,5 @@ test("after Back and Forward on the add-ons screen the traveller's own seat is c
   await expect(seatMapScreen(page).seat).toHaveText('11B');
   await seat('11D').click();
   await seatMapScreen(page).done.click();
-  await expect(page.getByTestId(`${mine}.seatNo`)).toHaveText('11D');
+  await expect(addMealScreen(page).block(...mine, 'seatNo')).toHaveText('11D');
 });

@@ -7,34 +7,34 @@ import {
   fillRoundTrip,
   openFlightHome,
   openFlightTab,
-  pickAirport,
-  pickDate,
   settledCount,
 } from './flight_support';
 import { toast } from '../support';
 import {
   flightFiltersScreen,
+  flightFlexiResultsScreen,
   flightMarkupScreen,
   flightMultiCityScreen,
+  flightMultiResultsScreen,
   flightOneWayScreen,
+  flightResultsScreen,
+  flightRoundResultsScreen,
   flightRoundTripScreen,
   passengerScreen,
 } from './screens';
 import { appWebViewFlightScreen } from '../screens';
 
 const list = 'flight_results';
-const card = (i: number) => `${list}.card.${i}`;
-const cards = (page: Page) => page.getByTestId(new RegExp(`^${list}\\.card\\.\\d+$`));
+const card = (page: Page, i: number, part?: 'airline' | 'book' | 'fare_rules' | 'price' | 'tap') =>
+  flightResultsScreen(page).card(i, part);
+const cards = (page: Page) => flightResultsScreen(page).cards();
 
 /** A one-way search from the flight home; waits for its list. */
 async function searchOneWay(page: Page, from: string, to: string, days = 3): Promise<void> {
   await openFlightHome(page);
   await airportListStored(page);
-  await pickAirport(page, flightOneWayScreen.ids.from, from, from);
-  await pickAirport(page, flightOneWayScreen.ids.to, to, to);
-  await pickDate(page, 'flight_one_way.departure', dayFromNow(days));
-  await flightOneWayScreen(page).search.click();
-  await expect(page.getByTestId(`${list}.screen`)).toBeVisible();
+  await flightOneWayScreen(page).searchTrip({ from, to, days });
+  await expect(flightResultsScreen(page).screen).toBeVisible();
 }
 
 /** A round-trip search; `special` ticks or unticks "Special return fares" (set by the route). */
@@ -45,16 +45,10 @@ async function roundTripSearch(
   special?: boolean,
 ): Promise<void> {
   await openFlightTab(page, 1);
-  const form = 'flight_round_trip';
-  await pickAirport(page, `${form}.from`, from, from);
-  await pickAirport(page, `${form}.to`, to, to);
-  await pickDate(page, `${form}.departure`, dayFromNow(2));
-  await pickDate(page, `${form}.return`, dayFromNow(4));
-  const box = page.getByTestId(`${form}.special_fares.check`);
-  if (special !== undefined && (await box.getAttribute('aria-checked')) !== String(special)) {
-    await box.click();
-  }
-  await page.getByTestId(`${form}.search`).click();
+  const form = flightRoundTripScreen(page);
+  await form.fillTrip({ from, to });
+  if (special !== undefined) await form.setSpecialFares(special);
+  await form.search.click();
 }
 
 /**
@@ -89,29 +83,30 @@ async function prices(page: Page): Promise<number[]> {
   return texts.map(priceOf);
 }
 
-async function openFilters(page: Page, screen = list): Promise<void> {
-  await page.getByTestId(`${screen}.filter`).click();
+/** Opens "Filters" from its button (the one-way list's unless told). */
+async function openFilters(page: Page, filter?: Locator): Promise<void> {
+  await (filter ?? flightResultsScreen(page).filter).click();
   await expect(flightFiltersScreen(page).screen).toBeVisible();
 }
 
 /** Opens "Filters", ticks the chips, applies. */
-async function applyChips(page: Page, chips: string[], screen = list): Promise<void> {
-  await openFilters(page, screen);
+async function applyChips(page: Page, chips: string[], filter?: Locator): Promise<void> {
+  await openFilters(page, filter);
   await flightFiltersScreen(page).tabFilters.click();
-  for (const chip of chips) await page.getByTestId(`flight_filters.filters.${chip}`).click();
+  for (const chip of chips) await flightFiltersScreen(page).filters(chip).click();
   await flightFiltersScreen(page).apply.click();
   await expect(flightFiltersScreen(page).screen).toHaveCount(0);
 }
 
-async function resetFilters(page: Page, screen = list): Promise<void> {
-  await openFilters(page, screen);
+async function resetFilters(page: Page, filter?: Locator): Promise<void> {
+  await openFilters(page, filter);
   await flightFiltersScreen(page).reset.click();
   await expect(flightFiltersScreen(page).screen).toHaveCount(0);
 }
 
 /** The markup sheet opened from `price`: the amount, "Apply to all" when asked, then "Update". */
-async function markup(page: Page, price: string, amount: string, all: boolean): Promise<void> {
-  await page.getByTestId(price).click();
+async function markup(page: Page, price: Locator, amount: string, all: boolean): Promise<void> {
+  await price.click();
   await expect(flightMarkupScreen(page).root).toBeVisible();
   await flightMarkupScreen(page).amount.fill(amount);
   const box = flightMarkupScreen(page).applyAll;
@@ -140,9 +135,9 @@ async function lastRow(rows: Locator): Promise<Locator> {
 
 /**
  * Scrolls the list of `rows` to its end; its last row then stands wholly above
- * the filter button of `screen`, so its price and its taps are not covered.
+ * the list's filter button `filter`, so its price and its taps are not covered.
  */
-async function expectLastRowClear(page: Page, rows: Locator, screen: string): Promise<void> {
+async function expectLastRowClear(rows: Locator, filter: Locator): Promise<void> {
   await expect(rows.first()).toBeVisible();
   // Scrolled to the end once the list's scroller stays at its end after a new row drew.
   await expect
@@ -160,7 +155,7 @@ async function expectLastRowClear(page: Page, rows: Locator, screen: string): Pr
     )
     .toBe(true);
   const row = await (await lastRow(rows)).boundingBox();
-  const button = await page.getByTestId(`${screen}.filter`).boundingBox();
+  const button = await filter.boundingBox();
   expect(row && button && row.y + row.height <= button.y).toBe(true);
 }
 
@@ -214,9 +209,9 @@ test.describe('the first results drawn fill the screen', () => {
       fill: async (page: Page) => {
         await openFlightHome(page);
         await airportListStored(page);
-        await pickAirport(page, flightOneWayScreen.ids.from, 'DEL', 'DEL');
-        await pickAirport(page, flightOneWayScreen.ids.to, 'BOM', 'BOM');
-        await pickDate(page, 'flight_one_way.departure', dayFromNow(3));
+        await flightOneWayScreen(page).pickFrom('DEL', 'DEL');
+        await flightOneWayScreen(page).pickTo('BOM', 'BOM');
+        await flightOneWayScreen(page).pickDeparture(dayFromNow(3));
       },
       search: flightOneWayScreen.ids.search,
     },
@@ -277,7 +272,7 @@ test.describe('the one-way results', () => {
   test('airline, stop and edge-time chips, then a reset', async ({ page }) => {
     await searchOneWay(page, 'DEL', 'BOM');
     await expect(cards(page)).toHaveCount(8);
-    const airline = (await page.getByTestId(`${card(0)}.airline`).textContent()) ?? '';
+    const airline = (await card(page, 0, 'airline').textContent()) ?? '';
     await applyChips(page, ['airline.0']);
     const airlines = await page
       .locator(`[data-testid^="${list}.card."][data-testid$=".airline"]`)
@@ -342,21 +337,19 @@ test.describe('the one-way results', () => {
     await searchOneWay(page, 'DEL', 'BOM');
     await expect(cards(page)).toHaveCount(8);
     const before = await prices(page);
-    await markup(page, `${card(0)}.price`, '250', false);
-    await expect(page.getByTestId(`${card(0)}.price`)).toHaveText(
-      `₹ ${(before[0] + 250).toFixed(1)}`,
-    );
-    await expect(page.getByTestId(`${card(1)}.price`)).toHaveText(`₹ ${before[1].toFixed(1)}`);
+    await markup(page, card(page, 0, 'price'), '250', false);
+    await expect(card(page, 0, 'price')).toHaveText(`₹ ${(before[0] + 250).toFixed(1)}`);
+    await expect(card(page, 1, 'price')).toHaveText(`₹ ${before[1].toFixed(1)}`);
 
     // Hide some, mark all, then show them again.
     await applyChips(page, ['stop.0']);
     const shown = await cards(page).count();
     expect(shown).toBeLessThan(8);
-    await page.getByTestId(`${card(0)}.price`).click();
+    await card(page, 0, 'price').click();
     // The sheet opens with the screen's last amount.
     await expect(flightMarkupScreen(page).amount).toHaveValue('250');
     await flightMarkupScreen(page).close.click();
-    await markup(page, `${card(0)}.price`, '100', true);
+    await markup(page, card(page, 0, 'price'), '100', true);
     await resetFilters(page);
     expect(await prices(page)).toEqual(before.map((p) => p + 100));
   });
@@ -365,7 +358,7 @@ test.describe('the one-way results', () => {
     page,
   }) => {
     await searchOneWay(page, 'DEL', 'BOM');
-    await page.getByTestId(`${card(0)}.fare_rules`).click();
+    await card(page, 0, 'fare_rules').click();
     await expect(appWebViewFlightScreen(page).screen).toBeVisible();
     const frame = page.frameLocator('iframe');
     await expect(frame.locator('h3')).toHaveText('Fare rules of trip 1');
@@ -374,17 +367,17 @@ test.describe('the one-way results', () => {
     const sandbox = await page.locator('iframe').getAttribute('sandbox');
     expect(sandbox?.split(' ')).not.toContain('allow-scripts');
     await page.goBack();
-    await expect(page.getByTestId(`${list}.screen`)).toBeVisible();
+    await expect(flightResultsScreen(page).screen).toBeVisible();
 
     // Trip 7 answers without a document: its page opens, empty.
-    await page.getByTestId(`${card(6)}.fare_rules`).click();
+    await card(page, 6, 'fare_rules').click();
     await expect(appWebViewFlightScreen(page).screen).toBeVisible();
     await expect(appWebViewFlightScreen(page).screen).toContainText('Fare Rules');
     await page.goBack();
-    await expect(page.getByTestId(`${list}.screen`)).toBeVisible();
+    await expect(flightResultsScreen(page).screen).toBeVisible();
 
     // Trip 8 has none to give.
-    await page.getByTestId(`${card(7)}.fare_rules`).click();
+    await card(page, 7, 'fare_rules').click();
     await expect(toast(page)).toHaveText('Fare rules are not available for this flight');
     await expect(cards(page)).toHaveCount(8);
     await expect(appWebViewFlightScreen(page).screen).toHaveCount(0);
@@ -392,7 +385,7 @@ test.describe('the one-way results', () => {
 
   test('Book hands the card to the traveller step', async ({ page }) => {
     await searchOneWay(page, 'DEL', 'BOM');
-    await page.getByTestId(`${card(2)}.book`).click();
+    await card(page, 2, 'book').click();
     await expect(passengerScreen(page).screen).toBeVisible();
   });
 
@@ -400,10 +393,10 @@ test.describe('the one-way results', () => {
     page,
   }) => {
     await searchOneWay(page, 'DEL', 'BOM');
-    const airline = page.getByTestId(`${card(0)}.airline`);
+    const airline = card(page, 0, 'airline');
     await expect(airline).toHaveCSS('white-space', 'nowrap');
     await expect(airline).toHaveCSS('text-overflow', 'ellipsis');
-    await page.getByTestId(`${card(0)}.tap`).click({ position: { x: 200, y: 8 } });
+    await card(page, 0, 'tap').click({ position: { x: 200, y: 8 } });
     await expect(cards(page)).toHaveCount(8);
     await expect(passengerScreen(page).screen).toHaveCount(0);
     await expect(appWebViewFlightScreen(page).screen).toHaveCount(0);
@@ -411,83 +404,84 @@ test.describe('the one-way results', () => {
 
   test('a search without flights says so, with no filter button', async ({ page }) => {
     await searchOneWay(page, 'BOM', 'CCU');
-    await expect(page.getByTestId(`${list}.state`)).toHaveText('No Flights Found');
-    await expect(page.getByTestId(`${list}.filter`)).toHaveCount(0);
+    await expect(flightResultsScreen(page).state).toHaveText('No Flights Found');
+    await expect(flightResultsScreen(page).filter).toHaveCount(0);
   });
 });
 
 const round = 'flight_round_results';
-const row = (direction: number, i: number) => `${round}.column.${direction}.row.${i}`;
+const row = (page: Page, direction: number, i: number, part?: 'price') =>
+  flightRoundResultsScreen(page).column(direction, i, part);
 
 test.describe('the round-trip results', () => {
   test('a pick per direction with two totals; a filter clears them; Book asks for both', async ({
     page,
   }) => {
     await roundTripSearch(page, 'DEL', 'BOM');
-    await expect(page.getByTestId(row(0, 0))).toBeVisible();
-    await page.getByTestId(row(0, 1)).click();
-    await page.getByTestId(row(1, 0)).click();
-    const onward = (await page.getByTestId(`${row(0, 1)}.price`).textContent()) ?? '';
-    const back = (await page.getByTestId(`${row(1, 0)}.price`).textContent()) ?? '';
-    await expect(page.getByTestId(`${round}.total.onward`)).toHaveText(onward);
-    await expect(page.getByTestId(`${round}.total.return`)).toHaveText(back);
+    await expect(row(page, 0, 0)).toBeVisible();
+    await row(page, 0, 1).click();
+    await row(page, 1, 0).click();
+    const onward = (await row(page, 0, 1, 'price').textContent()) ?? '';
+    const back = (await row(page, 1, 0, 'price').textContent()) ?? '';
+    await expect(flightRoundResultsScreen(page).totalOnward).toHaveText(onward);
+    await expect(flightRoundResultsScreen(page).totalReturn).toHaveText(back);
 
     // A markup on the onward pick shows in its total at once.
-    await markup(page, `${row(0, 1)}.price`, '500', false);
-    await expect(page.getByTestId(`${round}.total.onward`)).toHaveText(
+    await markup(page, row(page, 0, 1, 'price'), '500', false);
+    await expect(flightRoundResultsScreen(page).totalOnward).toHaveText(
       `₹ ${(priceOf(onward) + 500).toFixed(1)}`,
     );
 
-    await openFilters(page, round);
+    await openFilters(page, flightRoundResultsScreen(page).filter);
     await flightFiltersScreen(page).apply.click();
-    await expect(page.getByTestId(`${round}.total.onward`)).toHaveText('₹ 0');
-    await expect(page.getByTestId(`${round}.total.return`)).toHaveText('₹ 0');
-    await page.getByTestId(row(0, 0)).click();
-    await page.getByTestId(`${round}.book`).click();
+    await expect(flightRoundResultsScreen(page).totalOnward).toHaveText('₹ 0');
+    await expect(flightRoundResultsScreen(page).totalReturn).toHaveText('₹ 0');
+    await row(page, 0, 0).click();
+    await flightRoundResultsScreen(page).book.click();
     await expect(toast(page)).toHaveText('Please select a item from each source');
   });
 
   test('the return pick keeps its mark when an onward row is picked after it', async ({ page }) => {
     await roundTripSearch(page, 'DEL', 'BOM');
-    await page.getByTestId(row(1, 1)).click();
-    await expect(page.getByTestId(row(1, 1))).toHaveAttribute('aria-checked', 'true');
-    await page.getByTestId(row(0, 0)).click();
-    await expect(page.getByTestId(row(0, 0))).toHaveAttribute('aria-checked', 'true');
-    await expect(page.getByTestId(row(1, 1))).toHaveAttribute('aria-checked', 'true');
-    const back = (await page.getByTestId(`${row(1, 1)}.price`).textContent()) ?? '';
-    await expect(page.getByTestId(`${round}.total.return`)).toHaveText(back);
+    await row(page, 1, 1).click();
+    await expect(row(page, 1, 1)).toHaveAttribute('aria-checked', 'true');
+    await row(page, 0, 0).click();
+    await expect(row(page, 0, 0)).toHaveAttribute('aria-checked', 'true');
+    await expect(row(page, 1, 1)).toHaveAttribute('aria-checked', 'true');
+    const back = (await row(page, 1, 1, 'price').textContent()) ?? '';
+    await expect(flightRoundResultsScreen(page).totalReturn).toHaveText(back);
     // And the other way round.
-    await page.getByTestId(row(0, 1)).click();
-    await page.getByTestId(row(1, 0)).click();
-    await expect(page.getByTestId(row(0, 1))).toHaveAttribute('aria-checked', 'true');
-    await expect(page.getByTestId(row(0, 0))).toHaveAttribute('aria-checked', 'false');
-    await expect(page.getByTestId(row(1, 0))).toHaveAttribute('aria-checked', 'true');
-    await expect(page.getByTestId(row(1, 1))).toHaveAttribute('aria-checked', 'false');
+    await row(page, 0, 1).click();
+    await row(page, 1, 0).click();
+    await expect(row(page, 0, 1)).toHaveAttribute('aria-checked', 'true');
+    await expect(row(page, 0, 0)).toHaveAttribute('aria-checked', 'false');
+    await expect(row(page, 1, 0)).toHaveAttribute('aria-checked', 'true');
+    await expect(row(page, 1, 1)).toHaveAttribute('aria-checked', 'false');
   });
 
   test('every row landing on a later day shows its day mark, non-stop ones too', async ({
     page,
   }) => {
     await roundTripSearch(page, 'DEL', 'DXB', false);
-    await expect(page.getByTestId(row(1, 0))).toBeVisible();
+    await expect(row(page, 1, 0)).toBeVisible();
     await expectDayMarks(page, `${round}.column.1.row.`);
     await expectDayMarks(page, `${round}.column.0.row.`);
   });
 
   test('no return flights: the onward pick books alone', async ({ page }) => {
     await roundTripSearch(page, 'DEL', 'GOI');
-    await expect(page.getByTestId(`${round}.column.1.empty`)).toHaveText('No Flights Found');
-    await page.getByTestId(row(0, 0)).click();
-    await page.getByTestId(`${round}.book`).click();
+    await expect(flightRoundResultsScreen(page).column(1, 'empty')).toHaveText('No Flights Found');
+    await row(page, 0, 0).click();
+    await flightRoundResultsScreen(page).book.click();
     await expect(passengerScreen(page).screen).toBeVisible();
   });
 
   test('no onward flights: a return pick alone is refused', async ({ page }) => {
     const planned = plannedRoutes(page);
     await roundTripSearch(page, 'BOM', 'CCU');
-    await expect(page.getByTestId(`${round}.column.0.empty`)).toHaveText('No Flights Found');
-    await page.getByTestId(row(1, 0)).click();
-    await page.getByTestId(`${round}.book`).click();
+    await expect(flightRoundResultsScreen(page).column(0, 'empty')).toHaveText('No Flights Found');
+    await row(page, 1, 0).click();
+    await flightRoundResultsScreen(page).book.click();
     await expect(toast(page)).toHaveText(
       "Can't proceed without data, please search with different source or data",
     );
@@ -498,67 +492,60 @@ test.describe('the round-trip results', () => {
 test.describe('the filter button', () => {
   test('the one-way list ends above it', async ({ page }) => {
     await searchOneWay(page, 'DEL', 'BOM');
-    await expectLastRowClear(page, cards(page), list);
+    await expectLastRowClear(cards(page), flightResultsScreen(page).filter);
   });
 
   test('both round-trip columns end above it', async ({ page }) => {
     await roundTripSearch(page, 'DEL', 'BOM');
     for (const direction of [0, 1]) {
-      const rows = page.getByTestId(new RegExp(`^${round}\\.column\\.${direction}\\.row\\.\\d+$`));
-      await expectLastRowClear(page, rows, round);
+      const rows = flightRoundResultsScreen(page).rows(direction);
+      await expectLastRowClear(rows, flightRoundResultsScreen(page).filter);
     }
   });
 
   test('the special return fares end above it', async ({ page }) => {
     await roundTripSearch(page, 'DEL', 'DXB', true);
-    const flexi = 'flight_flexi_results';
-    await expectLastRowClear(page, page.getByTestId(new RegExp(`^${flexi}\\.card\\.\\d+$`)), flexi);
+    await expectLastRowClear(
+      flightFlexiResultsScreen(page).cards(),
+      flightFlexiResultsScreen(page).filter,
+    );
   });
 });
 
 test.describe('the multi-city results', () => {
   test('a leg without flights refuses Book', async ({ page }) => {
     await openFlightTab(page, 2);
-    const leg = (i: number) => `flight_multi_city.leg.${i}`;
     const route: [string, string][] = [
       ['DEL', 'BOM'],
       ['BOM', 'CCU'],
     ];
     for (const [i, [from, to]] of route.entries()) {
-      await pickAirport(page, `${leg(i)}.from`, from, from);
-      await pickAirport(page, `${leg(i)}.to`, to, to);
+      await flightMultiCityScreen(page).pickLeg(i, from, to);
     }
-    await pickDate(page, `${leg(0)}.date`, dayFromNow(3));
-    await pickDate(page, `${leg(1)}.date`, dayFromNow(5));
+    await flightMultiCityScreen(page).pickLegDate(0, dayFromNow(3));
+    await flightMultiCityScreen(page).pickLegDate(1, dayFromNow(5));
     await flightMultiCityScreen(page).search.click();
-    const multi = 'flight_multi_results';
-    await expect(page.getByTestId(`${multi}.column.1.empty`)).toHaveText('No Flights Found');
-    await page.getByTestId(`${multi}.column.0.row.0`).click();
-    const price = (await page.getByTestId(`${multi}.column.0.row.0.price`).textContent()) ?? '';
-    await expect(page.getByTestId(`${multi}.total`)).toHaveText(`₹ ${priceOf(price).toFixed(1)}`);
-    await page.getByTestId(`${multi}.book`).click();
+    await expect(flightMultiResultsScreen(page).column(1, 'empty')).toHaveText('No Flights Found');
+    await flightMultiResultsScreen(page).column(0, 0).click();
+    const price = (await flightMultiResultsScreen(page).column(0, 0, 'price').textContent()) ?? '';
+    await expect(flightMultiResultsScreen(page).total).toHaveText(`₹ ${priceOf(price).toFixed(1)}`);
+    await flightMultiResultsScreen(page).book.click();
     await expect(toast(page)).toHaveText('Please select a item from each source');
   });
 });
 
 test.describe('the special return fares', () => {
   test('hiding non-refundable fares keeps only the refundable cards', async ({ page }) => {
-    await openFlightTab(page, 1);
-    const form = 'flight_round_trip';
-    await pickAirport(page, `${form}.from`, 'DEL', 'DEL');
-    await pickAirport(page, `${form}.to`, 'DXB', 'DXB');
-    await pickDate(page, `${form}.departure`, dayFromNow(2));
-    await pickDate(page, `${form}.return`, dayFromNow(4));
-    await page.getByTestId(`${form}.search`).click();
+    await roundTripSearch(page, 'DEL', 'DXB');
     const flexi = 'flight_flexi_results';
-    const flexiCards = page.getByTestId(new RegExp(`^${flexi}\\.card\\.\\d+$`));
+    const flexiCards = flightFlexiResultsScreen(page).cards();
     await expect(flexiCards.first()).toBeVisible();
     await settledCount(flexiCards);
     const refunds = page.locator(`[data-testid^="${flexi}.card."][data-testid$=".refund"]`);
     const all = await refunds.allTextContents();
     const refundable = all.filter((t) => t.startsWith('Refundable')).length;
     expect(refundable).toBeLessThan(all.length);
-    await applyChips(page, ['refundable'], flexi);
+    await applyChips(page, ['refundable'], flightFlexiResultsScreen(page).filter);
     await expect(flexiCards).toHaveCount(refundable);
     for (const t of await refunds.allTextContents()) expect(t.startsWith('Refundable')).toBe(true);
   });

@@ -1,26 +1,24 @@
 import { apiPaths } from '../../src/networkmodel/api_paths';
+import { airportRowStart } from './flight_airports';
 import { expect, test } from '../fixtures';
 import {
   airportListStored,
-  airportRowStart,
   dayFromNow,
   nextSearch,
   openFlightHome,
   openFlightTab,
-  pickAirport,
-  pickDate,
-  setCount,
-  setTravellers,
 } from './flight_support';
 import { listEntry, signInToDashboard, storedBox, toast } from '../support';
 import {
   flightCityScreen,
   flightFlexiResultsScreen,
   flightHomeScreen,
+  flightMultiCityScreen,
   flightMultiResultsScreen,
   flightOneWayScreen,
   flightResultsScreen,
   flightRoundResultsScreen,
+  flightRoundTripScreen,
   travellerSheetScreen,
 } from './screens';
 import { airlineDialogScreen, datePickerScreen, homeScreen, overlayScreen } from '../screens';
@@ -36,18 +34,12 @@ test.describe('the flight home', () => {
     const search = flightOneWayScreen(page).search;
     const steps: [() => Promise<void>, string][] = [
       [async () => {}, 'Please enter Source'],
+      [() => flightOneWayScreen(page).pickFrom('del', 'DEL'), 'Please enter Destination'],
       [
-        () => pickAirport(page, flightOneWayScreen.ids.from, 'del', 'DEL'),
-        'Please enter Destination',
-      ],
-      [
-        () => pickAirport(page, flightOneWayScreen.ids.to, 'new delhi', 'DEL'),
+        () => flightOneWayScreen(page).pickTo('new delhi', 'DEL'),
         'from and to source can not be same',
       ],
-      [
-        () => pickAirport(page, flightOneWayScreen.ids.to, 'mumbai', 'BOM'),
-        'Please select departure date',
-      ],
+      [() => flightOneWayScreen(page).pickTo('mumbai', 'BOM'), 'Please select departure date'],
     ];
     for (const [fill, message] of steps) {
       await fill();
@@ -56,7 +48,7 @@ test.describe('the flight home', () => {
       await expect(flightResultsScreen(page).screen).toHaveCount(0);
     }
     const day = dayFromNow(3);
-    await pickDate(page, 'flight_one_way.departure', day);
+    await flightOneWayScreen(page).pickDeparture(day);
     const sent = nextSearch(page, paths.searchFlight);
     await search.click();
     const body = (await sent).postDataJSON();
@@ -101,7 +93,7 @@ test.describe('the flight home', () => {
     await flightCityScreen(page).match0.click();
     await expect(flightOneWayScreen(page).fromText).toHaveText('BOM');
 
-    await pickAirport(page, flightOneWayScreen.ids.to, 'dubai', 'DXB');
+    await flightOneWayScreen(page).pickTo('dubai', 'DXB');
     await flightOneWayScreen(page).from.click();
     await expect(flightCityScreen(page).recent0).toHaveText(airportRowStart('DXB'));
     await expect(flightCityScreen(page).recent1).toHaveText(airportRowStart('BOM'));
@@ -113,16 +105,16 @@ test.describe('the flight home', () => {
 
   test('traveller counts over the limits are refused; good ones are shown', async ({ page }) => {
     await openFlightHome(page);
-    await setTravellers(page, 'flight_one_way', 5, 5, 0);
+    await flightOneWayScreen(page).setTravellers(5, 5, 0);
     await expect(toast(page)).toHaveText("You can't select more than 9 Travellers");
-    await setCount(page, 'children', 0);
-    await setCount(page, 'adults', 1);
-    await setCount(page, 'infants', 2);
+    await travellerSheetScreen(page).setCount('children', 0);
+    await travellerSheetScreen(page).setCount('adults', 1);
+    await travellerSheetScreen(page).setCount('infants', 2);
     await travellerSheetScreen(page).done.click();
     await expect(toast(page)).toHaveText("You can't add infants more than adults");
-    await setCount(page, 'adults', 2);
-    await setCount(page, 'children', 1);
-    await setCount(page, 'infants', 1);
+    await travellerSheetScreen(page).setCount('adults', 2);
+    await travellerSheetScreen(page).setCount('children', 1);
+    await travellerSheetScreen(page).setCount('infants', 1);
     await travellerSheetScreen(page).done.click();
     await expect(travellerSheetScreen(page).root).toHaveCount(0);
     await expect(flightOneWayScreen(page).travellersInput).toHaveValue(
@@ -130,7 +122,7 @@ test.describe('the flight home', () => {
     );
     // The cross keeps what the form had.
     await flightOneWayScreen(page).travellersBox.click();
-    await setCount(page, 'adults', 7);
+    await travellerSheetScreen(page).setCount('adults', 7);
     await travellerSheetScreen(page).close.click();
     await expect(flightOneWayScreen(page).travellersInput).toHaveValue(
       '2 Adult, 1 Child, 1 Infant',
@@ -140,9 +132,9 @@ test.describe('the flight home', () => {
   test('one way with Business, non-stop and two airlines in table order', async ({ page }) => {
     await openFlightHome(page);
     await airportListStored(page);
-    await pickAirport(page, flightOneWayScreen.ids.from, 'DEL', 'DEL');
-    await pickAirport(page, flightOneWayScreen.ids.to, 'BLR', 'BLR');
-    await pickDate(page, 'flight_one_way.departure', dayFromNow(5));
+    await flightOneWayScreen(page).pickFrom('DEL', 'DEL');
+    await flightOneWayScreen(page).pickTo('BLR', 'BLR');
+    await flightOneWayScreen(page).pickDeparture(dayFromNow(5));
     await flightOneWayScreen(page).classDropdownButton.click();
     await flightOneWayScreen(page).classDropdownItem3.click();
     await flightOneWayScreen(page).airlinesBox.click();
@@ -151,7 +143,7 @@ test.describe('the flight home', () => {
     await airlineDialogScreen(page).ok.click();
     await expect(flightOneWayScreen(page).airlinesInput).toHaveValue('Vistara, Air Arabia');
     await flightOneWayScreen(page).nonStopCheck.click();
-    await setTravellers(page, 'flight_one_way', 2, 1, 1);
+    await flightOneWayScreen(page).setTravellers(2, 1, 1);
     const sent = nextSearch(page, paths.searchFlight);
     await flightOneWayScreen(page).search.click();
     const rq = (await sent).postDataJSON().onward_oTA_AirAvailRQ;
@@ -172,36 +164,35 @@ test.describe('the flight home', () => {
     page,
   }) => {
     await openFlightTab(page, 1);
-    const form = 'flight_round_trip';
-    const special = page.getByTestId(`${form}.special_fares.check`);
-    await pickAirport(page, `${form}.from`, 'DEL', 'DEL');
-    await pickAirport(page, `${form}.to`, 'BOM', 'BOM');
+    const special = flightRoundTripScreen(page).specialFaresCheck;
+    await flightRoundTripScreen(page).pickFrom('DEL', 'DEL');
+    await flightRoundTripScreen(page).pickTo('BOM', 'BOM');
     await expect(special).toHaveAttribute('aria-disabled', 'true');
     await expect(special).toHaveAttribute('aria-checked', 'false');
     await special.click({ force: true });
     await expect(special).toHaveAttribute('aria-checked', 'false');
 
-    await pickAirport(page, `${form}.to`, 'DXB', 'DXB');
+    await flightRoundTripScreen(page).pickTo('DXB', 'DXB');
     await expect(special).not.toHaveAttribute('aria-disabled', 'true');
     await expect(special).toHaveAttribute('aria-checked', 'true');
-    await page.getByTestId(`${form}.swap`).click();
-    await expect(page.getByTestId(`${form}.from.text`)).toHaveText('DXB');
-    await expect(page.getByTestId(`${form}.to.text`)).toHaveText('DEL');
+    await flightRoundTripScreen(page).swap.click();
+    await expect(flightRoundTripScreen(page).fromText).toHaveText('DXB');
+    await expect(flightRoundTripScreen(page).toText).toHaveText('DEL');
     await expect(special).toHaveAttribute('aria-checked', 'true');
 
-    await page.getByTestId(`${form}.search`).click();
+    await flightRoundTripScreen(page).search.click();
     await expect(toast(page)).toHaveText('Please select departure date');
-    await page.getByTestId(`${form}.return.box`).click();
+    await flightRoundTripScreen(page).returnBox.click();
     await expect(toast(page)).toHaveText('Please select start date first');
     const out = dayFromNow(4);
     const back = dayFromNow(8);
-    await pickDate(page, `${form}.departure`, out);
-    await page.getByTestId(`${form}.search`).click();
+    await flightRoundTripScreen(page).pickDeparture(out);
+    await flightRoundTripScreen(page).search.click();
     await expect(toast(page)).toHaveText('Please select arrival date');
-    await pickDate(page, `${form}.return`, back);
+    await flightRoundTripScreen(page).pickReturn(back);
 
     const flexi = nextSearch(page, paths.flexiSearchFlight);
-    await page.getByTestId(`${form}.search`).click();
+    await flightRoundTripScreen(page).search.click();
     expect((await flexi).postDataJSON()).toEqual({
       searchType: 'search',
       originDestinationInformationList: [
@@ -224,7 +215,7 @@ test.describe('the flight home', () => {
     await special.click();
     await expect(special).toHaveAttribute('aria-checked', 'false');
     const normal = nextSearch(page, paths.searchFlight);
-    await page.getByTestId(`${form}.search`).click();
+    await flightRoundTripScreen(page).search.click();
     const legs = (await normal).postDataJSON().onward_oTA_AirAvailRQ.originDestinationInformation;
     expect(legs).toEqual([
       {
@@ -241,43 +232,40 @@ test.describe('the flight home', () => {
     page,
   }) => {
     await openFlightTab(page, 1);
-    const form = 'flight_round_trip';
-    await pickAirport(page, `${form}.from`, 'DEL', 'DEL');
-    await pickAirport(page, `${form}.to`, 'DXB', 'DXB');
-    await pickAirport(page, `${form}.to`, 'BOM', 'BOM');
+    await flightRoundTripScreen(page).pickFrom('DEL', 'DEL');
+    await flightRoundTripScreen(page).pickTo('DXB', 'DXB');
+    await flightRoundTripScreen(page).pickTo('BOM', 'BOM');
     // The journey is within one country again: locked and unticked.
-    await expect(page.getByTestId(`${form}.special_fares.check`)).toHaveAttribute(
+    await expect(flightRoundTripScreen(page).specialFaresCheck).toHaveAttribute(
       'aria-checked',
       'false',
     );
-    await pickDate(page, `${form}.departure`, dayFromNow(2));
-    await pickDate(page, `${form}.return`, dayFromNow(2));
-    await page.getByTestId(`${form}.search`).click();
+    await flightRoundTripScreen(page).pickDeparture(dayFromNow(2));
+    await flightRoundTripScreen(page).pickReturn(dayFromNow(2));
+    await flightRoundTripScreen(page).search.click();
     await expect(flightRoundResultsScreen(page).screen).toBeVisible();
   });
 
   test('multi city: legs added, removed and dated, then sent in order', async ({ page }) => {
     await openFlightTab(page, 2);
-    const form = 'flight_multi_city';
-    const leg = (i: number) => `${form}.leg.${i}`;
-    await expect(page.getByTestId(`${form}.note`)).toContainText('Two to four flights per trip.');
-    await expect(page.getByTestId(leg(1))).toBeVisible();
-    await expect(page.getByTestId(`${leg(0)}.remove`)).toHaveCount(0);
-    await page.getByTestId(`${form}.add`).click();
-    await page.getByTestId(`${form}.add`).click();
-    await expect(page.getByTestId(leg(3))).toBeVisible();
-    await expect(page.getByTestId(`${form}.add`)).toHaveCount(0);
+    await expect(flightMultiCityScreen(page).note).toContainText('Two to four flights per trip.');
+    await expect(flightMultiCityScreen(page).leg(1)).toBeVisible();
+    await expect(flightMultiCityScreen(page).leg(0, 'remove')).toHaveCount(0);
+    await flightMultiCityScreen(page).add.click();
+    await flightMultiCityScreen(page).add.click();
+    await expect(flightMultiCityScreen(page).leg(3)).toBeVisible();
+    await expect(flightMultiCityScreen(page).add).toHaveCount(0);
 
-    await page.getByTestId(`${form}.search`).click();
+    await flightMultiCityScreen(page).search.click();
     await expect(toast(page)).toHaveText('Please select from source');
 
-    await page.getByTestId(`${leg(1)}.date.box`).click();
+    await flightMultiCityScreen(page).leg(1, 'date.box').click();
     await expect(toast(page)).toHaveText('Please select first destination date first');
     await expect(datePickerScreen(page).root).toHaveCount(0);
 
-    await page.getByTestId(`${leg(3)}.remove`).click();
-    await expect(page.getByTestId(leg(3))).toHaveCount(0);
-    await expect(page.getByTestId(`${form}.add`)).toBeVisible();
+    await flightMultiCityScreen(page).leg(3, 'remove').click();
+    await expect(flightMultiCityScreen(page).leg(3)).toHaveCount(0);
+    await expect(flightMultiCityScreen(page).add).toBeVisible();
 
     const route: [string, string][] = [
       ['DEL', 'BOM'],
@@ -285,35 +273,22 @@ test.describe('the flight home', () => {
       ['GOI', 'BLR'],
     ];
     for (const [i, [from, to]] of route.entries()) {
-      await page.getByTestId(`${leg(i)}.from`).click();
-      await flightCityScreen(page).search.fill(from);
-      await page
-        .getByTestId(/^flight_city\.match\./)
-        .filter({ hasText: airportRowStart(from) })
-        .first()
-        .click();
-      await page.getByTestId(`${leg(i)}.to`).click();
-      await flightCityScreen(page).search.fill(to);
-      await page
-        .getByTestId(/^flight_city\.match\./)
-        .filter({ hasText: airportRowStart(to) })
-        .first()
-        .click();
+      await flightMultiCityScreen(page).pickLeg(i, from, to);
     }
     const dates = [dayFromNow(3), dayFromNow(6), dayFromNow(5)];
-    await pickDate(page, `${leg(0)}.date`, dates[0]);
-    await pickDate(page, `${leg(1)}.date`, dates[1]);
-    await pickDate(page, `${leg(2)}.date`, dates[2]);
+    await flightMultiCityScreen(page).pickLegDate(0, dates[0]);
+    await flightMultiCityScreen(page).pickLegDate(1, dates[1]);
+    await flightMultiCityScreen(page).pickLegDate(2, dates[2]);
     // A new first date clears the others.
-    await pickDate(page, `${leg(0)}.date`, dates[0]);
-    await expect(page.getByTestId(`${leg(1)}.date.input`)).toHaveValue('');
-    await page.getByTestId(`${form}.search`).click();
+    await flightMultiCityScreen(page).pickLegDate(0, dates[0]);
+    await expect(flightMultiCityScreen(page).leg(1, 'date.input')).toHaveValue('');
+    await flightMultiCityScreen(page).search.click();
     await expect(toast(page)).toHaveText('Please select departure date');
-    await pickDate(page, `${leg(1)}.date`, dates[1]);
-    await pickDate(page, `${leg(2)}.date`, dates[2]);
+    await flightMultiCityScreen(page).pickLegDate(1, dates[1]);
+    await flightMultiCityScreen(page).pickLegDate(2, dates[2]);
 
     const sent = nextSearch(page, paths.searchFlight);
-    await page.getByTestId(`${form}.search`).click();
+    await flightMultiCityScreen(page).search.click();
     const legs = (await sent).postDataJSON().onward_oTA_AirAvailRQ.originDestinationInformation;
     expect(legs).toEqual(
       route.map(([from, to], i) => ({

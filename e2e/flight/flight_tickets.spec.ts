@@ -6,20 +6,8 @@ import { Routes } from '../../src/navigation/routes';
 import flightSeed from '../../sandbox/fixtures/flight.json';
 import { openRoute } from '../app_navigation';
 import { expect, test } from '../fixtures';
-import {
-  flightBooked,
-  proceedToConfirm,
-  toFlightTicket,
-  toRoundTripConfirm,
-} from './flight_booking_support';
-import {
-  airportListStored,
-  dayFromNow,
-  openFlightHome,
-  pickAirport,
-  pickDate,
-} from './flight_support';
-import { fillContact, fillTraveller } from './flight_traveller_support';
+import { flightBooked, toFlightTicket, toRoundTripConfirm } from './flight_booking_support';
+import { airportListStored, openFlightHome } from './flight_support';
 import { flightFlexiMoneyRoad } from './money_flight_flexi_support';
 import { signInToDashboard, toast } from '../support';
 import {
@@ -85,15 +73,12 @@ test.describe('the booked flight ticket', () => {
     // Flight-wise download, passenger-wise share; the failed return has no document.
     await flightTicketScreen(page).menuDownloadTicket.click();
     await expect(downloadTicketSheetScreen(page).root).toBeVisible();
+    const sheet = downloadTicketSheetScreen(page);
     for (const [icon, picture] of [
-      ['download', 'download_flight'],
-      ['share', 'share_flight'],
-    ]) {
-      await expect(
-        page
-          .getByTestId(`download_ticket_sheet.flight.0.${icon}`)
-          .locator(`img[src*="${picture}"]`),
-      ).toHaveCount(1);
+      [sheet.flight0Download, 'download_flight'],
+      [sheet.flight0Share, 'share_flight'],
+    ] as const) {
+      await expect(icon.locator(`img[src*="${picture}"]`)).toHaveCount(1);
     }
     // Shared before any download, the browser's share is its downloads.
     await downloadTicketSheetScreen(page).tab1.click();
@@ -303,12 +288,12 @@ test.describe('the wallet statement names a flight debit by its ticket', () => {
   const roads = [
     {
       name: 'a normal booking',
-      ticket: 'flight_ticket',
+      ticket: flightTicketScreen,
       book: async (page: Page) => toFlightTicket(page),
     },
     {
       name: 'a flexi booking',
-      ticket: 'flexi_ticket',
+      ticket: flexiTicketScreen,
       book: async (page: Page) => {
         await flightFlexiMoneyRoad.reachPay(page);
         await flightFlexiMoneyRoad.tapPay(page);
@@ -319,10 +304,10 @@ test.describe('the wallet statement names a flight debit by its ticket', () => {
   for (const road of roads) {
     test(`${road.name}: the debit's reference is the ID its ticket shows`, async ({ page }) => {
       await road.book(page);
-      const shown = (await page.getByTestId(`${road.ticket}.txn`).textContent()) ?? '';
+      const shown = (await road.ticket(page).txn.textContent()) ?? '';
       const id = shown.replace('TX ID : ', '').trim();
       expect(id).toMatch(/^GRP/);
-      await page.getByTestId(`${road.ticket}.home`).click();
+      await road.ticket(page).home.click();
       await dashboardScreen(page).tabHistory.click();
       await historyScreen(page).tabLabelWALLET.click();
       const tab = historyScreen(page).tabWALLET;
@@ -338,22 +323,15 @@ test.describe("the ticket's fare breakup", () => {
   }) => {
     await openFlightHome(page);
     await airportListStored(page);
-    await pickAirport(page, flightOneWayScreen.ids.from, 'DEL', 'DEL');
-    await pickAirport(page, flightOneWayScreen.ids.to, 'BOM', 'BOM');
-    await pickDate(page, 'flight_one_way.departure', dayFromNow(3));
-    await flightOneWayScreen(page).search.click();
-    const price = 'flight_results.card.0.price';
-    await page.getByTestId(price).click();
+    await flightOneWayScreen(page).searchTrip({ to: 'BOM' });
+    await flightResultsScreen(page).card(0, 'price').click();
     await flightMarkupScreen(page).amount.fill('250');
     await flightMarkupScreen(page).submit.click();
     await expect(flightMarkupScreen(page).root).toHaveCount(0);
-    await flightResultsScreen(page)
-      .card0.getByTestId(/\.book$/)
-      .click();
-    await expect(passengerScreen(page).card0FirstName).toBeVisible();
-    await fillTraveller(page, 0, 'Asha', 'Rao');
-    await fillContact(page);
-    await proceedToConfirm(page);
+    await flightResultsScreen(page).card(0, 'book').click();
+    await expect(passengerScreen(page).card(0, 'firstName')).toBeVisible();
+    await passengerScreen(page).fillOneAdult();
+    await passengerScreen(page).proceedToConfirm();
     await flightConfirmScreen(page).pay.click();
     await expect(flightTicketScreen(page).screen).toBeVisible({ timeout: 8000 });
 

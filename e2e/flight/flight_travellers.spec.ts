@@ -1,12 +1,6 @@
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { expect, test } from '../fixtures';
-import {
-  fillContact,
-  fillGst,
-  fillPassport,
-  fillTraveller,
-  openTravellers,
-} from './flight_traveller_support';
+import { openTravellers } from './flight_traveller_support';
 import { setFault, toast, type } from '../support';
 import {
   flightConfirmScreen,
@@ -17,18 +11,15 @@ import {
 } from './screens';
 import { datePickerScreen } from '../screens';
 
-const proceed = passengerScreen.ids.proceed;
-
 test.describe('the flight traveller step', () => {
   test('a one-way hold opens the confirm screen with the held total', async ({ page }) => {
     await openTravellers(page, 'BOM');
     await expect(passengerScreen(page).summary).toContainText('1 Travellers');
-    await fillTraveller(page, 0, 'Asha', 'Rao');
-    await fillContact(page);
+    await passengerScreen(page).fillOneAdult();
     const hold = page.waitForRequest(
       (r) => new URL(r.url()).pathname === apiPaths.flight.provisionalBooking,
     );
-    await page.getByTestId(proceed).click();
+    await passengerScreen(page).proceed.click();
     const body = (await hold).postDataJSON() as {
       airProvBookReq: {
         flightBookingType: string;
@@ -53,37 +44,40 @@ test.describe('the flight traveller step', () => {
     const steps: [() => Promise<void>, string][] = [
       [async () => {}, 'Please enter first name'],
       [
-        () => type(page, passengerScreen.ids.card0FirstName, 'A'),
+        () => type(page, passengerScreen.ids.card(0, 'firstName'), 'A'),
         'Please enter minimum two character in first name',
       ],
-      [() => type(page, passengerScreen.ids.card0FirstName, 'Asha'), 'Please enter last name'],
+      [
+        () => type(page, passengerScreen.ids.card(0, 'firstName'), 'Asha'),
+        'Please enter last name',
+      ],
       [() => type(page, 'passenger.card.0.lastName', 'Rao'), 'Please enter date of birth'],
       [
         async () => {
-          await passengerScreen(page).card0DobBox.click();
+          await passengerScreen(page).card(0, 'dob.box').click();
           await datePickerScreen(page).ok.click();
         },
         'Please select gender',
       ],
       [
         async () => {
-          await passengerScreen(page).card0GenderDropdownButton.click();
-          await passengerScreen(page).card0GenderDropdownItem0.click();
+          await passengerScreen(page).card(0, 'gender.dropdown.button').click();
+          await passengerScreen(page).card(0, 'gender.dropdown.item.0').click();
         },
         'Please enter your email address',
       ],
       [
-        () => type(page, 'passenger.email', 'bookings@raotravels.in'),
+        () => type(page, passengerScreen.ids.email, 'bookings@raotravels.in'),
         'Please enter your contact number',
       ],
       [
-        () => type(page, 'passenger.contactNumber', '987654321'),
+        () => type(page, passengerScreen.ids.contactNumber, '987654321'),
         'Please enter a valid contact number',
       ],
     ];
     for (const [change, message] of steps) {
       await change();
-      await page.getByTestId(proceed).click();
+      await passengerScreen(page).proceed.click();
       await expect(toast(page)).toHaveText(message);
     }
   });
@@ -95,19 +89,17 @@ test.describe('the flight traveller step', () => {
     await openTravellers(page, 'BOM', '');
     if (await passengerScreen(page).gstUnticked.isVisible()) {
       await passengerScreen(page).back.click();
-      await flightResultsScreen(page)
-        .card1.getByTestId(/\.book$/)
-        .click();
+      await flightResultsScreen(page).card(1, 'book').click();
     }
     await expect(passengerScreen(page).gstTicked).toBeVisible();
     await passengerScreen(page).gst.click();
-    await page.getByTestId(proceed).click();
+    await passengerScreen(page).proceed.click();
     await expect(toast(page)).toHaveText('Please enter first name');
     await expect(passengerScreen(page).gstUnticked).toBeVisible();
-    await fillTraveller(page, 0, 'Asha', 'Rao');
-    await type(page, 'passenger.email', 'bookings@raotravels.in');
-    await type(page, 'passenger.contactNumber', '9876543210');
-    await page.getByTestId(proceed).click();
+    await passengerScreen(page).fillTraveller(0, 'Asha', 'Rao');
+    await type(page, passengerScreen.ids.email, 'bookings@raotravels.in');
+    await type(page, passengerScreen.ids.contactNumber, '9876543210');
+    await passengerScreen(page).proceed.click();
     await expect(toast(page)).toHaveText('Please enter your gst number');
     await expect(passengerScreen(page).gstTicked).toBeVisible();
   });
@@ -117,20 +109,20 @@ test.describe('the flight traveller step', () => {
     await passengerScreen(page).viewDetails.click();
     await expect(flightDetailsScreen(page).screen).toBeVisible();
     await expect(flightDetailsScreen(page).tabs).toHaveCount(0);
-    const pair = 'flight_details.page.0.pair';
-    await expect(page.getByTestId(`${pair}.tabs.0.chosen`)).toBeVisible();
-    await expect(page.getByTestId(`${pair}.fare.rows.0`)).toContainText('1Adult');
-    await page.getByTestId(`${pair}.tabs.1`).click();
-    await expect(page.getByTestId(`${pair}.baggage.rows.1`)).toContainText('Check In (DEL-');
+    const pair = (part: Parameters<typeof flightDetailsScreen.ids.pair>[1]) =>
+      flightDetailsScreen(page).pair(0, part);
+    await expect(pair('tabs.0.chosen')).toBeVisible();
+    await expect(pair('fare.rows.0')).toContainText('1Adult');
+    await pair('tabs.1').click();
+    await expect(pair('baggage.rows.1')).toContainText('Check In (DEL-');
     await flightDetailsScreen(page).back.click();
     await expect(passengerScreen(page).screen).toBeVisible();
   });
 
   test('a refused hold tells why and goes back to the search form', async ({ page }) => {
     await openTravellers(page, 'HYD');
-    await fillTraveller(page, 0, 'Asha', 'Rao');
-    await fillContact(page);
-    await page.getByTestId(proceed).click();
+    await passengerScreen(page).fillOneAdult();
+    await passengerScreen(page).proceed.click();
     await expect(toast(page)).toHaveText(
       'The fare is no longer available on this flight. Please search again.',
     );
@@ -142,10 +134,9 @@ test.describe('the flight traveller step', () => {
     request,
   }) => {
     await openTravellers(page, 'BOM');
-    await fillTraveller(page, 0, 'Asha', 'Rao');
-    await fillContact(page);
+    await passengerScreen(page).fillOneAdult();
     await setFault(request, apiPaths.flight.provisionalBooking, '500', { message: 'Hold failed' });
-    await page.getByTestId(proceed).click();
+    await passengerScreen(page).proceed.click();
     await expect(toast(page)).toHaveText('Hold failed');
     await expect(flightHomeScreen(page).screen).toBeVisible();
   });
@@ -154,17 +145,17 @@ test.describe('the flight traveller step', () => {
     page,
   }) => {
     await openTravellers(page, 'DXB', '');
-    await fillTraveller(page, 0, 'Asha', 'Rao');
-    await fillPassport(page, 0);
-    await fillContact(page);
+    await passengerScreen(page).fillTraveller(0, 'Asha', 'Rao');
+    await passengerScreen(page).fillPassport(0);
+    await passengerScreen(page).fillContact();
     if (await passengerScreen(page).gstUnticked.isVisible()) {
       await passengerScreen(page).gst.click();
-      await fillGst(page);
+      await passengerScreen(page).fillGst();
     }
     const hold = page.waitForRequest(
       (r) => new URL(r.url()).pathname === apiPaths.flight.provisionalBooking,
     );
-    await page.getByTestId(proceed).click();
+    await passengerScreen(page).proceed.click();
     if (await passengerScreen(page).addOnSheet.isVisible()) {
       await passengerScreen(page).addOnSheetWithout.click();
     }

@@ -1,12 +1,12 @@
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { expect } from '../fixtures';
-import { bookFlexiCard, fillPassport, searchFlexi } from './flexi_traveller_support';
-import { fillContact, fillTraveller } from './flight_traveller_support';
+import { searchFlexi } from './flexi_traveller_support';
 import type { MoneyRoad } from '../money_support';
 import {
   bookingFailureSheetScreen,
   flexiConfirmScreen,
   flexiTicketScreen,
+  flightFlexiResultsScreen,
   passengerScreen,
 } from './screens';
 
@@ -25,12 +25,9 @@ export const flightFlexiMoneyRoad: MoneyRoad = {
     });
     expect(funded.ok()).toBe(true);
     await searchFlexi(page, { to: 'DXB' });
-    await bookFlexiCard(page, false);
-    await fillTraveller(page, 0, 'Asha', 'Rao');
-    if (await passengerScreen(page).card0Passport.isVisible()) {
-      await fillPassport(page, 0);
-    }
-    await fillContact(page);
+    await flightFlexiResultsScreen(page).bookCard(false);
+    await passengerScreen(page).fillTravellerForAbroad(0, 'Asha', 'Rao');
+    await passengerScreen(page).fillContact();
     await passengerScreen(page).proceed.click();
     await expect(flexiConfirmScreen(page).pay).toBeVisible();
   },
