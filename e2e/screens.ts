@@ -1,3 +1,7 @@
+import { expect, type Locator } from '@playwright/test';
+
+import { Routes } from '../src/navigation/routes';
+import { openRoute } from './app_navigation';
 import { screen } from './screen';
 
 /** The test IDs of "agent_details". */
@@ -193,60 +197,127 @@ export const groupFlightScreen = screen({
   tripType2Chosen: 'group_flight.trip_type.2.chosen',
 });
 
-/** The test IDs of "history". */
-export const historyScreen = screen({
-  back: 'history.back',
-  chip1: 'history.chip.1',
-  chip1Text: 'history.chip.1.text',
-  chip2: 'history.chip.2',
-  chip2Text: 'history.chip.2.text',
-  chip3: 'history.chip.3',
-  chip3Text: 'history.chip.3.text',
-  download: 'history.download',
-  empty: 'history.empty',
-  filterCount: 'history.filter_count',
-  list: 'history.list',
-  menu: 'history.menu',
-  menu1: 'history.menu.1',
-  menu3: 'history.menu.3',
-  menuOutside: 'history.menu.outside',
-  pages: 'history.pages',
-  row0: 'history.row.0',
-  row0AmountValue: 'history.row.0.amount.value',
-  row0Menu: 'history.row.0.menu',
-  row0Pnr: 'history.row.0.pnr',
-  row0Ref: 'history.row.0.ref',
-  row0Title: 'history.row.0.title',
-  row0Txn: 'history.row.0.txn',
-  row0TxnCopy: 'history.row.0.txn.copy',
-  row0TxnValue: 'history.row.0.txn.value',
-  row1: 'history.row.1',
-  row1Title: 'history.row.1.title',
-  row1Txn: 'history.row.1.txn',
-  row1TxnCopy: 'history.row.1.txn.copy',
-  row1TxnValue: 'history.row.1.txn.value',
-  row19: 'history.row.19',
-  row2Title: 'history.row.2.title',
-  row44: 'history.row.44',
-  row7Title: 'history.row.7.title',
-  row8: 'history.row.8',
-  screen: 'history.screen',
-  tabBUS: 'history.tab.BUS',
-  tabFLIGHT: 'history.tab.FLIGHT',
-  tabHOLIDAYS: 'history.tab.HOLIDAYS',
-  tabHOTEL: 'history.tab.HOTEL',
-  tabIRCTC: 'history.tab.IRCTC',
-  tabIRCTCTDR: 'history.tab.IRCTC_TDR',
-  tabWALLET: 'history.tab.WALLET',
-  tabLabelBUS: 'history.tab_label.BUS',
-  tabLabelFLIGHT: 'history.tab_label.FLIGHT',
-  tabLabelHOLIDAYS: 'history.tab_label.HOLIDAYS',
-  tabLabelHOTEL: 'history.tab_label.HOTEL',
-  tabLabelIRCTC: 'history.tab_label.IRCTC',
-  tabLabelIRCTCTDR: 'history.tab_label.IRCTC_TDR',
-  tabLabelWALLET: 'history.tab_label.WALLET',
-  tabLabelWALLETUPLOAD: 'history.tab_label.WALLET_UPLOAD',
-});
+/** Booking history's tabs by their position, in the order of the sandbox's definitions. */
+const historyTabs = [
+  'IRCTC',
+  'FLIGHT',
+  'HOTEL',
+  'BUS',
+  'HOLIDAYS',
+  'WALLET',
+  'WALLET_UPLOAD',
+  'IRCTC_TDR',
+] as const;
+export type HistoryTab = (typeof historyTabs)[number];
+
+/** The cells of a booking history row, by the end of their test IDs. */
+export type HistoryRowPart = 'amount.value' | 'menu' | 'pnr' | 'ref' | 'status' | 'title' | 'txn';
+
+/** One row of a booking history tab: the row, and its cells. */
+export interface HistoryRow {
+  readonly root: Locator;
+  /** The PNR or booking reference. */
+  readonly pnr: Locator;
+  readonly status: Locator;
+  /** The top line; a tap reopens the booking. */
+  readonly title: Locator;
+  readonly txn: Locator;
+  readonly amount: Locator;
+  /** The row's menu of after-sales actions. */
+  readonly menu: Locator;
+}
+
+/**
+ * Booking history: its test IDs (a row and its cells, `row(3, 'title')`; a tab
+ * and its label, `tab('HOTEL')`), and its steps: opened afresh on a tab, a row read.
+ * Found in a tab's list (`historyScreen(list)`), it reads that tab's rows.
+ */
+export const historyScreen = screen(
+  {
+    back: 'history.back',
+    chip1: 'history.chip.1',
+    chip1Text: 'history.chip.1.text',
+    chip2: 'history.chip.2',
+    chip2Text: 'history.chip.2.text',
+    chip3: 'history.chip.3',
+    chip3Text: 'history.chip.3.text',
+    download: 'history.download',
+    empty: 'history.empty',
+    filterCount: 'history.filter_count',
+    list: 'history.list',
+    menu: 'history.menu',
+    menu1: 'history.menu.1',
+    menu3: 'history.menu.3',
+    menuOutside: 'history.menu.outside',
+    pages: 'history.pages',
+    row0: 'history.row.0',
+    row0AmountValue: 'history.row.0.amount.value',
+    row0Menu: 'history.row.0.menu',
+    row0Pnr: 'history.row.0.pnr',
+    row0Ref: 'history.row.0.ref',
+    row0Title: 'history.row.0.title',
+    row0Txn: 'history.row.0.txn',
+    row0TxnCopy: 'history.row.0.txn.copy',
+    row0TxnValue: 'history.row.0.txn.value',
+    row1: 'history.row.1',
+    row1Title: 'history.row.1.title',
+    row1Txn: 'history.row.1.txn',
+    row1TxnCopy: 'history.row.1.txn.copy',
+    row1TxnValue: 'history.row.1.txn.value',
+    row19: 'history.row.19',
+    row2Title: 'history.row.2.title',
+    row44: 'history.row.44',
+    row7Title: 'history.row.7.title',
+    row8: 'history.row.8',
+    screen: 'history.screen',
+    tabBUS: 'history.tab.BUS',
+    tabFLIGHT: 'history.tab.FLIGHT',
+    tabHOLIDAYS: 'history.tab.HOLIDAYS',
+    tabHOTEL: 'history.tab.HOTEL',
+    tabIRCTC: 'history.tab.IRCTC',
+    tabIRCTCTDR: 'history.tab.IRCTC_TDR',
+    tabWALLET: 'history.tab.WALLET',
+    tabLabelBUS: 'history.tab_label.BUS',
+    tabLabelFLIGHT: 'history.tab_label.FLIGHT',
+    tabLabelHOLIDAYS: 'history.tab_label.HOLIDAYS',
+    tabLabelHOTEL: 'history.tab_label.HOTEL',
+    tabLabelIRCTC: 'history.tab_label.IRCTC',
+    tabLabelIRCTCTDR: 'history.tab_label.IRCTC_TDR',
+    tabLabelWALLET: 'history.tab_label.WALLET',
+    tabLabelWALLETUPLOAD: 'history.tab_label.WALLET_UPLOAD',
+    row: (i: number, part?: HistoryRowPart) =>
+      part === undefined ? `history.row.${i}` : `history.row.${i}.${part}`,
+    tab: (tab: HistoryTab) => `history.tab.${tab}`,
+    tabLabel: (tab: HistoryTab) => `history.tab_label.${tab}`,
+  },
+  (on, page) => ({
+    /** Row `i` of the list found, with its cells. */
+    entry(i: number): HistoryRow {
+      return {
+        root: on.row(i),
+        pnr: on.row(i, 'pnr'),
+        status: on.row(i, 'status'),
+        title: on.row(i, 'title'),
+        txn: on.row(i, 'txn'),
+        amount: on.row(i, 'amount.value'),
+        menu: on.row(i, 'menu'),
+      };
+    },
+    /**
+     * Opens booking history afresh (its lists fetched again) on `tab`, once
+     * its first row shows; answers the tab's list, and the rows read in it.
+     */
+    async openAfresh(tab: HistoryTab): Promise<{ list: Locator; row(i: number): HistoryRow }> {
+      await openRoute(page, Routes.mainHistory, { initialTab: historyTabs.indexOf(tab) });
+      await on.tabLabel(tab).last().click();
+      // A history page opened before may still be on the stack beneath: take the newest.
+      const list = on.tab(tab).last();
+      const rows = historyScreen(list);
+      await expect(rows.row(0)).toBeVisible();
+      return { list, row: (i) => rows.entry(i) };
+    },
+  }),
+);
 
 /** The test IDs of "home". */
 export const homeScreen = screen({

@@ -141,10 +141,9 @@ function trainSummaryRows(): FaultRow[] {
     await signInForHistory(page);
     await dashboardScreen(page).tabHistory.click();
     await historyScreen(page).tabLabelIRCTC.click();
-    await expect(historyScreen(page).tabIRCTC.getByTestId(historyScreen.ids.row1)).toBeVisible();
+    await expect(historyScreen(historyScreen(page).tabIRCTC).row1).toBeVisible();
   };
-  const send: Walk = ({ page }) =>
-    historyScreen(page).tabIRCTC.getByTestId(historyScreen.ids.row1Title).click();
+  const send: Walk = ({ page }) => historyScreen(historyScreen(page).tabIRCTC).row1Title.click();
   const kept: Walk = async ({ page }) => {
     await expect(trainDetailScreen(page).title).toHaveText('Booking details');
     await expect(loaderScreen(page).fullScreen).toHaveCount(0);
