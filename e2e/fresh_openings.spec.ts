@@ -72,9 +72,8 @@ import { topUpResultScreen } from './wallet/screens';
 // or was answered never shows in a later one.
 
 async function logOut(page: Page): Promise<void> {
-  await dashboardScreen(page).tabMore.click();
-  await moreScreen(page).logout.click();
-  await page.getByText('YES', { exact: true }).click();
+  await dashboardScreen(page).openMore();
+  await moreScreen(page).logOut();
   await expect(loginScreen(page).screen).toBeVisible();
   await expect(loginScreen(page).submit).toBeVisible();
 }

@@ -44,7 +44,7 @@ test.describe('the fields keep what their keyboard can type', () => {
 
   test('profile: the PIN code takes digits only and looks up at the sixth', async ({ page }) => {
     await signInToDashboard(page);
-    await dashboardScreen(page).tabMore.click();
+    await dashboardScreen(page).openMore();
     await expect(moreScreen(page).name).toHaveText('Demo Agent');
     await moreScreen(page).viewProfile.click();
     await profileViewScreen(page).edit.click();
@@ -59,7 +59,7 @@ test.describe('the fields keep what their keyboard can type', () => {
     page,
   }) => {
     await signInToDashboard(page);
-    await dashboardScreen(page).tabMore.click();
+    await dashboardScreen(page).openMore();
     await moreScreen(page).viewProfile.click();
     await profileViewScreen(page).edit.click();
     const state = profileEditScreen(page).stateInput;
@@ -76,7 +76,7 @@ test.describe('the fields keep what their keyboard can type', () => {
     page,
   }) => {
     await signInToDashboard(page);
-    await dashboardScreen(page).tabMore.click();
+    await dashboardScreen(page).openMore();
     await moreScreen(page).viewProfile.click();
     await profileViewScreen(page).edit.click();
     await expect(profileEditScreen(page).stateInput).not.toHaveValue('');

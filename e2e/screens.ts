@@ -112,14 +112,23 @@ export const customDialogScreen = screen({
 });
 
 /** The test IDs of "dashboard". */
-export const dashboardScreen = screen({
-  history: 'dashboard.history',
-  screen: 'dashboard.screen',
-  tabHistory: 'dashboard.tab.history',
-  tabHome: 'dashboard.tab.home',
-  tabMore: 'dashboard.tab.more',
-  tabs: 'dashboard.tabs',
-});
+export const dashboardScreen = screen(
+  {
+    history: 'dashboard.history',
+    screen: 'dashboard.screen',
+    tabHistory: 'dashboard.tab.history',
+    tabHome: 'dashboard.tab.home',
+    tabMore: 'dashboard.tab.more',
+    tabs: 'dashboard.tabs',
+  },
+  (on, page) => ({
+    /** The More tab, once it shows. */
+    async openMore(): Promise<void> {
+      await on.tabMore.click();
+      await expect(moreScreen(page).screen).toBeVisible();
+    },
+  }),
+);
 
 /** The test IDs of "date_picker". */
 export const datePickerScreen = screen({
@@ -426,16 +435,25 @@ export const loginScreen = screen({
 });
 
 /** The test IDs of "more". */
-export const moreScreen = screen({
-  back: 'more.back',
-  logout: 'more.logout',
-  logoutAll: 'more.logout_all',
-  markup: 'more.markup',
-  name: 'more.name',
-  privacyPolicy: 'more.privacy_policy',
-  screen: 'more.screen',
-  viewProfile: 'more.view_profile',
-});
+export const moreScreen = screen(
+  {
+    back: 'more.back',
+    logout: 'more.logout',
+    logoutAll: 'more.logout_all',
+    markup: 'more.markup',
+    name: 'more.name',
+    privacyPolicy: 'more.privacy_policy',
+    screen: 'more.screen',
+    viewProfile: 'more.view_profile',
+  },
+  (on, page) => ({
+    /** "Logout", confirmed with `yes` (the confirmation's word in the language shown). */
+    async logOut(yes = 'YES'): Promise<void> {
+      await on.logout.click();
+      await page.getByText(yes, { exact: true }).click();
+    },
+  }),
+);
 
 /** The test IDs of "overlay". */
 export const overlayScreen = screen({

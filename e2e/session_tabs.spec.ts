@@ -13,9 +13,8 @@ test.describe('the tabs of one browser', () => {
     const other = await context.newPage();
     await signInToHome(other);
 
-    await dashboardScreen(page).tabMore.click();
-    await moreScreen(page).logout.click();
-    await page.getByText('YES', { exact: true }).click();
+    await dashboardScreen(page).openMore();
+    await moreScreen(page).logOut();
     await expect(loginScreen(page).screen).toBeVisible();
     // The other tab shows the login at once, its session gone.
     await expect(loginScreen(other).screen).toBeVisible();

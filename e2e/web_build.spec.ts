@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { busBackForwardRows } from './bus/back_forward_rows';
 import { expect, test } from './fixtures';
+import { foundationBackForwardRows } from './foundation/back_forward_rows';
 import { hotelBackForwardRows } from './hotel/back_forward_rows';
 import { trainBackForwardRows } from './train/back_forward_rows';
 import { openLogin, signInToDashboard, submitLogin, submitOtp, toast } from './support';
@@ -82,7 +83,7 @@ test.describe('reload and the browser history', () => {
     await expect(homeScreen(page).page).toBeVisible();
     await expect(page).toHaveURL(/\/dashboard$/);
     await homeScreen(page).qrTooltipCard.click();
-    await dashboardScreen(page).tabMore.click();
+    await dashboardScreen(page).openMore();
     await expect(moreScreen(page).name).toHaveText('Demo Agent');
     await moreScreen(page).viewProfile.click();
     await expect(profileViewScreen(page).memberId).toBeVisible();
@@ -113,7 +114,7 @@ test.describe('pages in the in-app web views', () => {
       [moreScreen.ids.privacyPolicy, 'Privacy Policy'],
       ['more.help', 'Help'],
     ] as const) {
-      await dashboardScreen(page).tabMore.click();
+      await dashboardScreen(page).openMore();
       await expect(moreScreen(page).name).toHaveText('Demo Agent');
       await page.getByTestId(entry).click();
       await expect(appWebViewScreen(page).title).toHaveText(title);
@@ -126,7 +127,7 @@ test.describe('pages in the in-app web views', () => {
 
   test('an address page is framed in a sandbox without top navigation', async ({ page }) => {
     await signInToDashboard(page);
-    await dashboardScreen(page).tabMore.click();
+    await dashboardScreen(page).openMore();
     await moreScreen(page).privacyPolicy.click();
     await expect(framed(page).locator('h1')).toHaveText('Privacy policy');
     const sandbox = (await page.locator('iframe').getAttribute('sandbox')) ?? '';
@@ -306,7 +307,12 @@ test.describe('the page policy', () => {
 // comes back from its own params, and its next step still works. A road gets
 // its rows beside its screen objects (`e2e/<road>/back_forward_rows.ts`).
 
-const rows = [...busBackForwardRows, ...hotelBackForwardRows, ...trainBackForwardRows];
+const rows = [
+  ...busBackForwardRows,
+  ...hotelBackForwardRows,
+  ...trainBackForwardRows,
+  ...foundationBackForwardRows,
+];
 
 test.describe('each road across Back and Forward', () => {
   for (const row of rows) {

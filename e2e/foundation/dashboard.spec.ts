@@ -100,7 +100,7 @@ async function setAgent(request: APIRequestContext, fields: Record<string, strin
 }
 
 async function openMore(page: Page): Promise<void> {
-  await dashboardScreen(page).tabMore.click();
+  await dashboardScreen(page).openMore();
   await expect(moreScreen(page).name).toHaveText('Demo Agent');
 }
 
@@ -373,9 +373,8 @@ test.describe('More tab', () => {
     await submitOtp(page);
     await expect(dashboardScreen(page).tabs).toBeVisible();
     await homeScreen(page).qrTooltipCard.click();
-    await dashboardScreen(page).tabMore.click();
-    await moreScreen(page).logout.click();
-    await page.getByText(ta._YES, { exact: true }).click();
+    await dashboardScreen(page).openMore();
+    await moreScreen(page).logOut(ta._YES);
     await expect(loginScreen(page).screen).toBeVisible();
     const kept = await page.evaluate(() => ({
       chosen: window.localStorage.getItem('pref:lang_flag@#@#@'),

@@ -136,9 +136,8 @@ test("the next agent after a logout does not see the last agent's list", async (
   await openList(page);
   await expect(titles(page)).toHaveText(['Monsoon fares']);
   await page.goBack();
-  await dashboardScreen(page).tabMore.click();
-  await moreScreen(page).logout.click();
-  await page.getByText('YES', { exact: true }).click();
+  await dashboardScreen(page).openMore();
+  await moreScreen(page).logOut();
   await expect(loginScreen(page).screen).toBeVisible();
   await submitLogin(page, secondAgent.memberId, secondAgent.password);
   await submitOtp(page, secondAgent.otp);

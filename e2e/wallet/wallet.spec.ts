@@ -487,7 +487,7 @@ test.describe('the markup settings', () => {
       if (new URL(r.url()).pathname === apiPaths.account.markup) fetches.push(r.url());
     });
     await signInToHome(page);
-    await dashboardScreen(page).tabMore.click();
+    await dashboardScreen(page).openMore();
     await moreScreen(page).markup.click();
     await expect(markupScreen(page).tab0).toHaveText('Flight');
     await expect(markupScreen(page).page0Value0).toHaveValue('2.5');

@@ -70,7 +70,7 @@ export async function fillBankDeposit(page: Page, amount = '2500'): Promise<void
 /** Opens the markup settings from the More tab on the third product, in edit mode. */
 export async function editHotelMarkup(page: Page, value: string): Promise<void> {
   await signInToHome(page);
-  await dashboardScreen(page).tabMore.click();
+  await dashboardScreen(page).openMore();
   await moreScreen(page).markup.click();
   await markupScreen(page).tab2.click();
   await markupScreen(page).page2Edit.click();
