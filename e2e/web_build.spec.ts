@@ -3,6 +3,10 @@ import type { Page } from '@playwright/test';
 import { busBackForwardRows } from './bus/back_forward_rows';
 import { expect, test } from './fixtures';
 import { foundationBackForwardRows } from './foundation/back_forward_rows';
+import { groupBookingBackForwardRows } from './group_booking/back_forward_rows';
+import { historyBackForwardRows } from './history/back_forward_rows';
+import { registrationBackForwardRows } from './registration/back_forward_rows';
+import { walletBackForwardRows } from './wallet/back_forward_rows';
 import { hotelBackForwardRows } from './hotel/back_forward_rows';
 import { trainBackForwardRows } from './train/back_forward_rows';
 import { openLogin, signInToDashboard, submitLogin, submitOtp, toast } from './support';
@@ -312,6 +316,10 @@ const rows = [
   ...hotelBackForwardRows,
   ...trainBackForwardRows,
   ...foundationBackForwardRows,
+  ...historyBackForwardRows,
+  ...walletBackForwardRows,
+  ...registrationBackForwardRows,
+  ...groupBookingBackForwardRows,
 ];
 
 test.describe('each road across Back and Forward', () => {
