@@ -541,27 +541,52 @@ export const registrationScreen = screen({
   step3Active: 'registration.step.3.active',
 });
 
-/** The test IDs of "review". */
-export const reviewScreen = screen({
-  root: 'review',
-  adult0: 'review.adult.0',
-  adult0Edit: 'review.adult.0.edit',
-  adult1: 'review.adult.1',
-  adult1ConcessionValue: 'review.adult.1.concession.value',
-  adult1Edit: 'review.adult.1.edit',
-  back: 'review.back',
-  barBack: 'review.bar.back',
-  confirm: 'review.confirm',
-  email: 'review.email',
-  infant0: 'review.infant.0',
-  passenger0: 'review.passenger.0',
-  passenger2: 'review.passenger.2',
-  sheet: 'review.sheet',
-  sheetPay: 'review.sheet.pay',
-  sheetWords: 'review.sheet.words',
-  submit: 'review.submit',
-  train: 'review.train',
-});
+/**
+ * The review screen and its payment sheet (the tour package's "Proceed to pay"):
+ * its test IDs, and the steps: the sheet opened, paid, and paid once more.
+ */
+export const reviewScreen = screen(
+  {
+    root: 'review',
+    adult0: 'review.adult.0',
+    adult0Edit: 'review.adult.0.edit',
+    adult1: 'review.adult.1',
+    adult1ConcessionValue: 'review.adult.1.concession.value',
+    adult1Edit: 'review.adult.1.edit',
+    back: 'review.back',
+    barBack: 'review.bar.back',
+    confirm: 'review.confirm',
+    email: 'review.email',
+    infant0: 'review.infant.0',
+    passenger0: 'review.passenger.0',
+    passenger2: 'review.passenger.2',
+    sheet: 'review.sheet',
+    sheetPay: 'review.sheet.pay',
+    sheetWords: 'review.sheet.words',
+    submit: 'review.submit',
+    train: 'review.train',
+  },
+  (on) => ({
+    /** "Submit", once the payment sheet shows its "Proceed to pay". */
+    async openPaySheet(): Promise<void> {
+      await on.submit.click();
+      await expect(on.sheetPay).toBeVisible();
+    },
+    /** "Proceed to pay" on the open sheet. */
+    async pay(): Promise<void> {
+      await on.sheetPay.click();
+    },
+    /** The sheet opened again and paid (after a refusal or an unknown answer closed it). */
+    async payAgain(): Promise<void> {
+      await on.submit.click();
+      await on.sheetPay.click();
+    },
+    /** The sheet is closed, the review still under it. */
+    async expectSheetClosed(): Promise<void> {
+      await expect(on.sheet).toHaveCount(0);
+    },
+  }),
+);
 
 /** The test IDs of "signup". */
 export const signupScreen = screen({
