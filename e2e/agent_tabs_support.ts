@@ -121,8 +121,8 @@ export const pickers: {
       await openGroupBookingFromHome(page);
       await groupFlightScreen(page).placesTo.click();
       await groupAirportsScreen(page).search.fill('zzz');
-      await expect(groupAirportsScreen(page).rowDEL).toHaveCount(0);
-      await expect(groupAirportsScreen(page).rowGOI).toHaveCount(0);
+      await expect(groupAirportsScreen(page).row('DEL')).toHaveCount(0);
+      await expect(groupAirportsScreen(page).row('GOI')).toHaveCount(0);
     },
   },
   {

@@ -131,11 +131,48 @@ export const dashboardScreen = screen(
 );
 
 /** The test IDs of "date_picker". */
-export const datePickerScreen = screen({
-  root: 'date_picker',
-  monthPage: 'date_picker.month_page',
-  ok: 'date_picker.ok',
-});
+export const datePickerScreen = screen(
+  {
+    root: 'date_picker',
+    monthPage: 'date_picker.month_page',
+    next: 'date_picker.next',
+    ok: 'date_picker.ok',
+    previous: 'date_picker.previous',
+  },
+  (on, page) => {
+    /**
+     * Turns the open picker's pages until `day` ("yyyy-MM-dd") is shown: back
+     * or on, by the month of the cells it shows now. A picker opens on the
+     * month of its range's last day, which may be after today's.
+     */
+    const showDay = async (day: string): Promise<void> => {
+      // The picker takes no tap for its first moment: a day tapped then would be lost.
+      await expect(page.locator('[data-testid^="overlay."][data-testid$=".settling"]')).toHaveCount(
+        0,
+      );
+      const cell = page.getByTestId(`date_picker.day.${day}`);
+      const anyDay = page.getByTestId(/^date_picker\.day\.\d{4}-\d{2}-\d{2}$/).first();
+      for (let i = 0; i < 24 && !(await cell.isVisible()); i += 1) {
+        const shown = ((await anyDay.getAttribute('data-testid')) ?? '').slice(-10, -3);
+        await (day.slice(0, 7) < shown ? on.previous : on.next).click();
+        // The new month slides in; a day tapped while it moves may land beside it.
+        await expect
+          .poll(() => on.monthPage.evaluate((el) => getComputedStyle(el).transform))
+          .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+      }
+      await expect(cell).toBeVisible();
+    };
+    return {
+      showDay,
+      /** `day` ("yyyy-MM-dd") shown, tapped and taken with "OK". */
+      async pick(day: string): Promise<void> {
+        await showDay(day);
+        await page.getByTestId(`date_picker.day.${day}`).click();
+        await on.ok.click();
+      },
+    };
+  },
+);
 
 /** The test IDs of "filter_by_search". */
 export const filterBySearchScreen = screen({
@@ -178,18 +215,29 @@ export const fullWebViewScreen = screen({
 });
 
 /** The test IDs of "group_booking". */
-export const groupBookingScreen = screen({
-  root: 'group_booking',
-  back: 'group_booking.back',
-  confirmation: 'group_booking.confirmation',
-  confirmationClose: 'group_booking.confirmation.close',
-  confirmationReference: 'group_booking.confirmation.reference',
-  loader: 'group_booking.loader',
-  page0: 'group_booking.page.0',
-  page1: 'group_booking.page.1',
-  tab0Chosen: 'group_booking.tab.0.chosen',
-  tab1Chosen: 'group_booking.tab.1.chosen',
-});
+export const groupBookingScreen = screen(
+  {
+    root: 'group_booking',
+    back: 'group_booking.back',
+    confirmation: 'group_booking.confirmation',
+    confirmationClose: 'group_booking.confirmation.close',
+    confirmationReference: 'group_booking.confirmation.reference',
+    loader: 'group_booking.loader',
+    page0: 'group_booking.page.0',
+    page1: 'group_booking.page.1',
+    /** Tab `i` (0 Flights, 1 Bus, 2 Hotels, 3 Holidays), or its mark once chosen. */
+    tab: (i: number, chosen?: 'chosen') =>
+      chosen === undefined ? `group_booking.tab.${i}` : `group_booking.tab.${i}.${chosen}`,
+  },
+  (on) => ({
+    /** Switches to tab `i` (0 Flights, 1 Bus, 2 Hotels, 3 Holidays), once its form is loaded. */
+    async openTab(i: number): Promise<void> {
+      await on.tab(i).click();
+      await expect(on.tab(i, 'chosen')).toBeVisible();
+      await expect(on.loader).toHaveCount(0);
+    },
+  }),
+);
 
 /** The test IDs of "group_flight". */
 export const groupFlightScreen = screen({

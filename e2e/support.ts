@@ -213,25 +213,7 @@ export async function signInForSession(page: Page): Promise<string> {
   return token;
 }
 
-/**
- * Turns the open date picker's pages until `day` ("yyyy-MM-dd") is shown:
- * back or on, by the month of the cells it shows now. A picker opens on the
- * month of its range's last day, which may be after today's.
- */
+/** Turns the open date picker's pages until `day` ("yyyy-MM-dd") is shown (`datePickerScreen`'s step). */
 export async function showPickerDay(page: Page, day: string): Promise<void> {
-  // The picker takes no tap for its first moment: a day tapped then would be lost.
-  await overlaysSettled(page);
-  const cell = page.getByTestId(`date_picker.day.${day}`);
-  const anyDay = page.getByTestId(/^date_picker\.day\.\d{4}-\d{2}-\d{2}$/).first();
-  for (let i = 0; i < 24 && !(await cell.isVisible()); i += 1) {
-    const shown = ((await anyDay.getAttribute('data-testid')) ?? '').slice(-10, -3);
-    await page
-      .getByTestId(day.slice(0, 7) < shown ? 'date_picker.previous' : 'date_picker.next')
-      .click();
-    // The new month slides in; a day tapped while it moves may land beside it.
-    await expect
-      .poll(() => datePickerScreen(page).monthPage.evaluate((el) => getComputedStyle(el).transform))
-      .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
-  }
-  await expect(cell).toBeVisible();
+  await datePickerScreen(page).showDay(day);
 }

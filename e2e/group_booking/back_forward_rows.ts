@@ -5,17 +5,17 @@ import { openGroupBooking, pickGroupAirport } from './group_booking_support';
 
 export const groupBookingBackForwardRows: BackForwardRow[] = [
   {
-    road: 'group_booking',
+    road: 'group booking',
     name: 'the group booking form comes back on its flights and picks an airport',
     open: async (page) => {
       await openGroupBooking(page);
-      await expect(groupBookingScreen(page).tab0Chosen).toBeVisible();
+      await expect(groupBookingScreen(page).tab(0, 'chosen')).toBeVisible();
     },
     steps: [
       {
         shown: (page) => groupBookingScreen(page).root,
         check: async (page) => {
-          await expect(groupBookingScreen(page).tab0Chosen).toBeVisible();
+          await expect(groupBookingScreen(page).tab(0, 'chosen')).toBeVisible();
           await expect(groupBookingScreen(page).loader).toHaveCount(0);
         },
       },

@@ -6,7 +6,7 @@ import { openRoute } from '../app_navigation';
 import { expect, test } from '../fixtures';
 import { colourAt } from '../screen_pixels';
 import { dragPages } from '../page_drag';
-import { setFault, showPickerDay, signInForHistory } from '../support';
+import { setFault, signInForHistory } from '../support';
 import { testNow } from '../clock';
 import {
   complianceScreen,
@@ -58,10 +58,8 @@ const today = () => {
 };
 
 async function pickToday(page: Page, field: 'from' | 'to'): Promise<void> {
-  await page.getByTestId(`bottomsheet_date_range.${field}`).click();
-  await showPickerDay(page, today().iso);
-  await page.getByTestId(`date_picker.day.${today().iso}`).click();
-  await datePickerScreen(page).ok.click();
+  await bottomsheetDateRangeScreen(page).field(field).click();
+  await datePickerScreen(page).pick(today().iso);
 }
 
 test.describe('booking history', () => {
