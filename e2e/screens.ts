@@ -536,58 +536,76 @@ export const popupScreen = screen({
 });
 
 /** The test IDs of "registration". */
-export const registrationScreen = screen({
-  otp: 'registration.otp',
-  otpMobileInput: 'registration.otp.mobile.input',
-  otpPinInput: 'registration.otp.pin.input',
-  otpResendCountdown: 'registration.otp.resend.countdown',
-  otpResendLink: 'registration.otp.resend.link',
-  otpSubmit: 'registration.otp.submit',
-  panDob: 'registration.pan.dob',
-  panImage: 'registration.pan.image',
-  panSelfiePicture: 'registration.pan.selfie.picture',
-  panSelfieUploaded: 'registration.pan.selfie.uploaded',
-  panSubmit: 'registration.pan.submit',
-  panTile: 'registration.pan.tile',
-  panDetails: 'registration.pan_details',
-  panPage: 'registration.pan_page',
-  personal: 'registration.personal',
-  personalDocument0Caption: 'registration.personal.document.0.caption',
-  personalDocument0Tile: 'registration.personal.document.0.tile',
-  personalDocuments: 'registration.personal.documents',
-  personalEntityDropdownButton: 'registration.personal.entity.dropdown.button',
-  personalInCopDate: 'registration.personal.inCopDate',
-  personalMobileInput: 'registration.personal.mobile.input',
-  personalPanOfEntityInput: 'registration.personal.panOfEntity.input',
-  personalShopAll: 'registration.personal.shop.all',
-  personalShopChosen: 'registration.personal.shop.chosen',
-  personalShopGridShop0: 'registration.personal.shop.grid.shop.0',
-  personalSubmit: 'registration.personal.submit',
-  poaBack: 'registration.poa.back',
-  poaChoice1Recommended: 'registration.poa.choice.1.recommended',
-  poaChoice2: 'registration.poa.choice.2',
-  poaChoice3: 'registration.poa.choice.3',
-  poaChoice4: 'registration.poa.choice.4',
-  poaDistrictInput: 'registration.poa.district.input',
-  poaFrontPicture: 'registration.poa.front.picture',
-  poaFrontUploaded: 'registration.poa.front.uploaded',
-  poaGenderDropdownButton: 'registration.poa.gender.dropdown.button',
-  poaGenderDropdownItem0: 'registration.poa.gender.dropdown.item.0',
-  poaGenderDropdownItem1: 'registration.poa.gender.dropdown.item.1',
-  poaPincodeInput: 'registration.poa.pincode.input',
-  poaSameAddress: 'registration.poa.same_address',
-  poaShopCityInput: 'registration.poa.shop.city.input',
-  poaStateInput: 'registration.poa.state.input',
-  poaSubmit: 'registration.poa.submit',
-  poaDetails: 'registration.poa_details',
-  poaPage: 'registration.poa_page',
-  shopsBack: 'registration.shops.back',
-  shopsShop6: 'registration.shops.shop.6',
-  shopsShop7: 'registration.shops.shop.7',
-  step1Done: 'registration.step.1.done',
-  step2Done: 'registration.step.2.done',
-  step3Active: 'registration.step.3.active',
-});
+export const registrationScreen = screen(
+  {
+    otp: 'registration.otp',
+    otpMobileInput: 'registration.otp.mobile.input',
+    otpPinInput: 'registration.otp.pin.input',
+    otpResendCountdown: 'registration.otp.resend.countdown',
+    otpResendLink: 'registration.otp.resend.link',
+    otpSubmit: 'registration.otp.submit',
+    panDob: 'registration.pan.dob',
+    panImage: 'registration.pan.image',
+    panSelfiePicture: 'registration.pan.selfie.picture',
+    panSelfieUploaded: 'registration.pan.selfie.uploaded',
+    panSubmit: 'registration.pan.submit',
+    panTile: 'registration.pan.tile',
+    panDetails: 'registration.pan_details',
+    panPage: 'registration.pan_page',
+    personal: 'registration.personal',
+    personalDocument0Caption: 'registration.personal.document.0.caption',
+    personalDocument0Tile: 'registration.personal.document.0.tile',
+    personalDocuments: 'registration.personal.documents',
+    personalEntityDropdownButton: 'registration.personal.entity.dropdown.button',
+    personalInCopDate: 'registration.personal.inCopDate',
+    personalMobileInput: 'registration.personal.mobile.input',
+    personalPanOfEntityInput: 'registration.personal.panOfEntity.input',
+    personalShopAll: 'registration.personal.shop.all',
+    personalShopChosen: 'registration.personal.shop.chosen',
+    personalShopGridShop0: 'registration.personal.shop.grid.shop.0',
+    personalSubmit: 'registration.personal.submit',
+    poaBack: 'registration.poa.back',
+    poaChoice1Recommended: 'registration.poa.choice.1.recommended',
+    poaChoice2: 'registration.poa.choice.2',
+    poaChoice3: 'registration.poa.choice.3',
+    poaChoice4: 'registration.poa.choice.4',
+    poaDistrictInput: 'registration.poa.district.input',
+    poaFrontPicture: 'registration.poa.front.picture',
+    poaFrontUploaded: 'registration.poa.front.uploaded',
+    poaGenderDropdownButton: 'registration.poa.gender.dropdown.button',
+    poaGenderDropdownItem0: 'registration.poa.gender.dropdown.item.0',
+    poaGenderDropdownItem1: 'registration.poa.gender.dropdown.item.1',
+    poaPincodeInput: 'registration.poa.pincode.input',
+    poaSameAddress: 'registration.poa.same_address',
+    poaShopCityInput: 'registration.poa.shop.city.input',
+    poaStateInput: 'registration.poa.state.input',
+    poaSubmit: 'registration.poa.submit',
+    poaDetails: 'registration.poa_details',
+    poaPage: 'registration.poa_page',
+    shopsBack: 'registration.shops.back',
+    shopsShop6: 'registration.shops.shop.6',
+    shopsShop7: 'registration.shops.shop.7',
+    step1Done: 'registration.step.1.done',
+    step2Done: 'registration.step.2.done',
+    step3Active: 'registration.step.3.active',
+    /** Document tile `i` of page 1. */
+    personalDocumentTile: (i: number) => `registration.personal.document.${i}.tile`,
+    /** Entry `i` of page 1's entity type drop-down. */
+    personalEntityItem: (i: number) => `registration.personal.entity.dropdown.item.${i}`,
+  },
+  (on) => ({
+    /** Enters `otp` on the OTP step and submits it. */
+    async submitOtp(otp: string): Promise<void> {
+      await on.otpPinInput.fill(otp);
+      await on.otpSubmit.click();
+    },
+    /** Picks the entity type at `i` of page 1's drop-down. */
+    async chooseEntity(i: number): Promise<void> {
+      await on.personalEntityDropdownButton.click();
+      await on.personalEntityItem(i).click();
+    },
+  }),
+);
 
 /**
  * The review screen and its payment sheet (the tour package's "Proceed to pay"):
@@ -637,13 +655,23 @@ export const reviewScreen = screen(
 );
 
 /** The test IDs of "signup". */
-export const signupScreen = screen({
-  back: 'signup.back',
-  mobileInput: 'signup.mobile.input',
-  screen: 'signup.screen',
-  submit: 'signup.submit',
-  termsCheck: 'signup.terms.check',
-});
+export const signupScreen = screen(
+  {
+    back: 'signup.back',
+    mobileInput: 'signup.mobile.input',
+    screen: 'signup.screen',
+    submit: 'signup.submit',
+    termsCheck: 'signup.terms.check',
+  },
+  (on) => ({
+    /** `mobile` typed, the terms accepted, and submitted. */
+    async signUp(mobile: string): Promise<void> {
+      await on.mobileInput.fill(mobile);
+      await on.termsCheck.click();
+      await on.submit.click();
+    },
+  }),
+);
 
 /** The test IDs of "train_detail". */
 export const trainDetailScreen = screen({

@@ -2,7 +2,7 @@ import type { BackForwardRow } from '../back_forward';
 import { expect } from '../fixtures';
 import { registrationScreen, signupScreen } from '../screens';
 import { demo } from '../support';
-import { signUp, stageNumbers, submitRegistrationOtp } from './registration_support';
+import { signUp, stageNumbers } from './registration_support';
 
 export const registrationBackForwardRows: BackForwardRow[] = [
   {
@@ -21,7 +21,7 @@ export const registrationBackForwardRows: BackForwardRow[] = [
       },
     ],
     next: async (page) => {
-      await submitRegistrationOtp(page, demo.otp);
+      await registrationScreen(page).submitOtp(demo.otp);
       await expect(registrationScreen(page).personal).toBeVisible();
       await expect(registrationScreen(page).personalMobileInput).toHaveValue(stageNumbers.fresh);
     },
