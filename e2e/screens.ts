@@ -399,6 +399,13 @@ export const homeScreen = screen({
   quickLinksTrainHelp: 'home.quick_links.train_help',
   wallet: 'home.wallet',
   walletBalance: 'home.wallet.balance',
+  /** A service's tile ("BUS"). */
+  explore: (service: string) => `home.explore.${service}`,
+  /** The current or the previous page of the offers slider: its picture or its error box. */
+  offerPage: (at: 'current' | 'previous', part: 'error' | 'image') =>
+    `home.offers.slider.page.${at}.${part}`,
+  /** A quick link's row ("train_help"). */
+  quickLink: (row: string) => `home.quick_links.${row}`,
 });
 
 /** The test IDs of "hotel_booked". */

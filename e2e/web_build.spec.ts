@@ -164,7 +164,7 @@ test.describe('pages in the in-app web views', () => {
       ['hotel_help', 'Hotel help'],
       ['bus_help', 'Bus help'],
     ] as const) {
-      await page.getByTestId(`home.quick_links.${row}`).click();
+      await homeScreen(page).quickLink(row).click();
       await expect(framed(page).locator('h1')).toHaveText(heading);
       await expect(framed(page).locator('body')).toContainText('in English');
       await appWebViewScreen(page).back.click();

@@ -116,7 +116,7 @@ test.describe('home dashboard', () => {
     await signInMeetingTooltip(page);
     await expect(homeScreen(page).walletBalance).toHaveText('₹25000');
     for (const id of ['IRCTC', 'FLIGHT', 'BUS', 'HOTEL', 'HOLIDAYS']) {
-      await expect(page.getByTestId(`home.explore.${id}`)).toBeVisible();
+      await expect(homeScreen(page).explore(id)).toBeVisible();
     }
     await expect(homeScreen(page).exploreIRCTCLabel).toHaveText('Trains');
     await expect(homeScreen(page).offersTitle).toHaveText('Offers');
@@ -140,12 +140,12 @@ test.describe('home dashboard', () => {
     // The first offer's picture is unreachable; the second one's loads.
     await page.route('**/static/banners/summer.png', (route) => route.abort());
     await signInToDashboard(page);
-    const slider = 'home.offers.slider.page';
-    await expect(page.getByTestId(`${slider}.current.error`)).toBeVisible();
+    const offers = homeScreen(page);
+    await expect(offers.offerPage('current', 'error')).toBeVisible();
     // After the four-second turn the second offer is in the middle, drawn, not broken.
-    await expect(page.getByTestId(`${slider}.previous.error`)).toBeVisible({ timeout: 8000 });
-    await expect(page.getByTestId(`${slider}.current.error`)).toHaveCount(0);
-    await expect(page.getByTestId(`${slider}.current.image`)).toBeVisible();
+    await expect(offers.offerPage('previous', 'error')).toBeVisible({ timeout: 8000 });
+    await expect(offers.offerPage('current', 'error')).toHaveCount(0);
+    await expect(offers.offerPage('current', 'image')).toBeVisible();
   });
 
   test('the tabs switch, and History and More go back to Home', async ({ page }) => {

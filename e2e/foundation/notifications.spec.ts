@@ -71,7 +71,7 @@ async function openList(page: Page): Promise<void> {
 
 /** Drags row `i` from its end side towards its start side. */
 async function swipeAway(page: Page, i: number): Promise<void> {
-  const row = page.getByTestId(`notification.list.item.${i}.slide`);
+  const row = notificationScreen(page).listItem(i, 'slide');
   const box = await row.boundingBox();
   if (!box) throw new Error('the row is not laid out');
   const y = box.y + box.height / 2;
