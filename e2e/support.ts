@@ -7,12 +7,13 @@ import { storedListPlaces, type StoredListName } from '../src/utils/stored_list_
 import { expect } from './fixtures';
 import {
   dashboardScreen,
+  moreScreen,
   datePickerScreen,
   homeScreen,
   loginScreen,
   overlayScreen,
 } from './screens';
-import { verifyOtpScreen } from './foundation/screens';
+import { profileEditScreen, profileViewScreen, verifyOtpScreen } from './foundation/screens';
 
 /** The sandbox's demo agent (sandbox/fixtures/agent.json). */
 export const demo = { memberId: 'DEMO1001', password: 'Demo@1234', otp: '123456' } as const;
@@ -25,6 +26,9 @@ export const secondAgent = {
 } as const;
 
 /** An agent who can sign in. */
+/** The demo agent's name, as the More tab shows it. */
+export const demoAgentName = 'Demo Agent';
+
 export type SignIn = { readonly memberId: string; readonly password: string; readonly otp: string };
 
 /** The demo agent's registered mobile number; the sign-up refuses it as taken. */
@@ -216,4 +220,16 @@ export async function signInForSession(page: Page): Promise<string> {
 /** Turns the open date picker's pages until `day` ("yyyy-MM-dd") is shown (`datePickerScreen`'s step). */
 export async function showPickerDay(page: Page, day: string): Promise<void> {
   await datePickerScreen(page).showDay(day);
+}
+
+/**
+ * From the demo agent's dashboard: the More tab with the agent's name, the
+ * profile, and its edit form once it holds the profile.
+ */
+export async function openProfileEdit(page: Page): Promise<void> {
+  await dashboardScreen(page).openMore();
+  await expect(moreScreen(page).name).toHaveText(demoAgentName);
+  await moreScreen(page).viewProfile.click();
+  await profileViewScreen(page).edit.click();
+  await expect(profileEditScreen(page).stateInput).not.toHaveValue('');
 }

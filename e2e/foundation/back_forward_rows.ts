@@ -1,7 +1,7 @@
 import type { BackForwardRow } from '../back_forward';
 import { expect } from '../fixtures';
-import { dashboardScreen, homeScreen, moreScreen } from '../screens';
-import { signInToDashboard, toast } from '../support';
+import { homeScreen } from '../screens';
+import { openProfileEdit, signInToDashboard, toast } from '../support';
 import { profileEditScreen, profileViewScreen } from './screens';
 
 export const foundationBackForwardRows: BackForwardRow[] = [
@@ -10,9 +10,7 @@ export const foundationBackForwardRows: BackForwardRow[] = [
     name: 'the profile, opened from the More tab, comes back with its values and saves',
     open: async (page) => {
       await signInToDashboard(page);
-      await dashboardScreen(page).openMore();
-      await moreScreen(page).viewProfile.click();
-      await profileViewScreen(page).edit.click();
+      await openProfileEdit(page);
       await expect(profileEditScreen(page).stateInput).toHaveValue('Maharashtra');
     },
     // The More tab is the dashboard's: Back from the profile leaves the dashboard on top.

@@ -9,6 +9,7 @@ import ta from '../../src/constants/languages/ta.json';
 import { expect, test } from '../fixtures';
 import {
   openLogin,
+  openProfileEdit,
   prefEntry,
   setFault,
   signInAgain,
@@ -294,10 +295,7 @@ test.describe('More tab', () => {
   test('every profile save opens a Home with its tiles, offers and balance', async ({ page }) => {
     await signInToDashboard(page);
     for (const [round, address] of ['1 Park Street', '2 Park Street', '3 Park Street'].entries()) {
-      await openMore(page);
-      await moreScreen(page).viewProfile.click();
-      await profileViewScreen(page).edit.click();
-      await expect(profileEditScreen(page).stateInput).not.toHaveValue('');
+      await openProfileEdit(page);
       await type(page, 'profile_edit.address', address);
       await profileEditScreen(page).save.click();
       await expect(toast(page)).toHaveText('Profile updated successfully');
