@@ -84,7 +84,7 @@ test.describe("a train e-ticket's download and share", () => {
 test.describe('a focused field', () => {
   test('draws only its own look, no browser outline', async ({ page }) => {
     await fillBankDeposit(page);
-    for (const id of [bankDepositScreen.ids.referenceInput, 'bank_deposit.remarks.input']) {
+    for (const id of [bankDepositScreen.ids.referenceInput, bankDepositScreen.ids.remarksInput]) {
       const field = page.getByTestId(id);
       await field.focus();
       expect(await field.evaluate((el) => getComputedStyle(el).outlineStyle), id).toBe('none');

@@ -36,7 +36,7 @@ import {
   openTravellerDetails,
   searchTrains,
 } from './train/train_support';
-import { openWallet, signInToHome, walletBalance } from './wallet/wallet_support';
+import { openWallet, payOnCheckout, signInToHome, walletBalance } from './wallet/wallet_support';
 import {
   busSearchScreen,
   dashboardScreen,
@@ -296,11 +296,8 @@ test.describe('tour packages', () => {
 test.describe('money moved', () => {
   test('Back from a paid top-up shows the new balance and no amount typed', async ({ page }) => {
     await openWallet(page);
-    await walletScreen(page).amountInput.fill('1500');
-    await walletScreen(page).modeGateway.click();
-    await walletScreen(page).proceed.click();
-    const checkout = page.frameLocator('[data-testid="gateway_checkout.web_view"]');
-    await checkout.getByRole('button', { name: 'Pay' }).click();
+    await walletScreen(page).payByGateway('1500');
+    await payOnCheckout(page);
     await expect(topUpResultScreen(page).success).toBeVisible();
     await page.goBack();
     await expect(topUpResultScreen(page).success).toHaveCount(0);

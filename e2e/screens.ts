@@ -710,14 +710,29 @@ export const trainMenuScreen = screen({
 });
 
 /** The test IDs of "wallet". */
-export const walletScreen = screen({
-  addMoney: 'wallet.add_money',
-  amountInput: 'wallet.amount.input',
-  back: 'wallet.back',
-  chip1: 'wallet.chip.1',
-  modeBank: 'wallet.mode.bank',
-  modeGateway: 'wallet.mode.gateway',
-  proceed: 'wallet.proceed',
-  screen: 'wallet.screen',
-  total: 'wallet.total',
-});
+export const walletScreen = screen(
+  {
+    addMoney: 'wallet.add_money',
+    amountInput: 'wallet.amount.input',
+    back: 'wallet.back',
+    chip1: 'wallet.chip.1',
+    modeBank: 'wallet.mode.bank',
+    modeGateway: 'wallet.mode.gateway',
+    proceed: 'wallet.proceed',
+    screen: 'wallet.screen',
+    total: 'wallet.total',
+  },
+  (on) => ({
+    /** `amount` typed and "Proceed" tapped, in the mode chosen. */
+    async proceedWith(amount: string): Promise<void> {
+      await on.amountInput.fill(amount);
+      await on.proceed.click();
+    },
+    /** `amount` typed, the gateway chosen and "Proceed" tapped. */
+    async payByGateway(amount: string): Promise<void> {
+      await on.amountInput.fill(amount);
+      await on.modeGateway.click();
+      await on.proceed.click();
+    },
+  }),
+);

@@ -13,7 +13,7 @@ import {
   toldFor,
 } from '../fault_table';
 import { expect } from '../fixtures';
-import { signInForHistory, type } from '../support';
+import { signInForHistory } from '../support';
 import { editHotelMarkup, fillBankDeposit, openWallet } from '../wallet/wallet_support';
 import {
   customDialogScreen,
@@ -36,7 +36,7 @@ const forms: FormCall[] = [
     path: apiPaths.wallet.initiatePgTxn,
     fill: async (page) => {
       await openWallet(page);
-      await type(page, 'wallet.amount', '900');
+      await walletScreen(page).amountInput.fill('900');
       await walletScreen(page).modeGateway.click();
     },
     submit: walletScreen.ids.proceed,
@@ -54,7 +54,7 @@ const forms: FormCall[] = [
     typed: {
       [bankDepositScreen.ids.referenceInput]: '445566',
       [bankDepositScreen.ids.branchInput]: 'Fort',
-      'bank_deposit.remarks.input': 'Paid at the counter',
+      [bankDepositScreen.ids.remarksInput]: 'Paid at the counter',
     },
     next: customDialogScreen.ids.root,
     faults: ['500', 'html', 'slow', 'offline'],

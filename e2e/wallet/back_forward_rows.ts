@@ -1,7 +1,6 @@
 import type { BackForwardRow } from '../back_forward';
 import { expect } from '../fixtures';
 import { customDialogScreen, walletScreen } from '../screens';
-import { type } from '../support';
 import { bankDepositScreen } from './screens';
 import { attachSlip, openWallet } from './wallet_support';
 
@@ -11,8 +10,7 @@ export const walletBackForwardRows: BackForwardRow[] = [
     name: 'the bank deposit for the amount typed comes back with its bank and is sent',
     open: async (page) => {
       await openWallet(page);
-      await type(page, 'wallet.amount', '2500');
-      await walletScreen(page).proceed.click();
+      await walletScreen(page).proceedWith('2500');
       await expect(bankDepositScreen(page).accountBank).toHaveText('Indus National Bank');
     },
     steps: [
@@ -27,9 +25,7 @@ export const walletBackForwardRows: BackForwardRow[] = [
     ],
     // The deposit filled in and sent for review.
     next: async (page) => {
-      await type(page, 'bank_deposit.reference', '445566');
-      await type(page, 'bank_deposit.branch', 'Fort');
-      await type(page, 'bank_deposit.remarks', 'Paid at the counter');
+      await bankDepositScreen(page).fillIn();
       await attachSlip(page);
       await bankDepositScreen(page).bank1.click();
       await bankDepositScreen(page).send.click();
