@@ -1,6 +1,15 @@
-import { expect } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
 import { screen } from '../screen';
+
+/** A city picker's step: `query` searched and its first suggestion taken; the picker closes. */
+const pickFirstSuggestion =
+  (on: { root: Locator; search: Locator; suggestion0: Locator }) =>
+  async (query: string): Promise<void> => {
+    await on.search.fill(query);
+    await on.suggestion0.click();
+    await expect(on.root).toHaveCount(0);
+  };
 
 /** The test IDs of "group_airports". */
 export const groupAirportsScreen = screen(
@@ -38,14 +47,7 @@ export const groupBusCitiesScreen = screen(
     suggestion0: 'group_bus_cities.suggestion.0',
     suggestions: 'group_bus_cities.suggestions',
   },
-  (on) => ({
-    /** Searches `query` and takes the first suggestion; the picker closes. */
-    async pick(query: string): Promise<void> {
-      await on.search.fill(query);
-      await on.suggestion0.click();
-      await expect(on.root).toHaveCount(0);
-    },
-  }),
+  (on) => ({ pick: pickFirstSuggestion(on) }),
 );
 
 /** The test IDs of "group_holiday". */
@@ -74,14 +76,7 @@ export const groupHotelCitiesScreen = screen(
     search: 'group_hotel_cities.search',
     suggestion0: 'group_hotel_cities.suggestion.0',
   },
-  (on) => ({
-    /** Searches `query` and takes the first suggestion; the picker closes. */
-    async pick(query: string): Promise<void> {
-      await on.search.fill(query);
-      await on.suggestion0.click();
-      await expect(on.root).toHaveCount(0);
-    },
-  }),
+  (on) => ({ pick: pickFirstSuggestion(on) }),
 );
 
 /** The test IDs of "group_travellers". */
