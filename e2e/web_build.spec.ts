@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { busBackForwardRows } from './bus/back_forward_rows';
 import { expect, test } from './fixtures';
@@ -38,6 +38,23 @@ function recordRequests(page: Page): { method: string; path: string }[] {
 
 const framed = (page: Page) => page.frameLocator('iframe');
 
+/**
+ * `top` on show at its own address; Back shows `below` with `top` gone, and
+ * Forward brings `top` back.
+ */
+async function expectBackAndForward(
+  page: Page,
+  { top, address, below }: { top: Locator; address: RegExp; below: Locator },
+): Promise<void> {
+  await expect(top).toBeVisible();
+  await expect(page).toHaveURL(address);
+  await page.goBack();
+  await expect(below).toBeVisible();
+  await expect(top).toHaveCount(0);
+  await page.goForward();
+  await expect(top).toBeVisible();
+}
+
 test.describe('reload and the browser history', () => {
   test('a reload while signed in reopens the dashboard, with no call refused', async ({ page }) => {
     await signInToDashboard(page);
@@ -73,13 +90,11 @@ test.describe('reload and the browser history', () => {
     await openLogin(page);
     await expect(page).toHaveURL(/\/login$/);
     await loginScreen(page).forgotPassword.click();
-    await expect(forgotPasswordScreen(page).screen).toBeVisible();
-    await expect(page).toHaveURL(/\/forgot_password$/);
-    await page.goBack();
-    await expect(loginScreen(page).screen).toBeVisible();
-    await expect(forgotPasswordScreen(page).screen).toHaveCount(0);
-    await page.goForward();
-    await expect(forgotPasswordScreen(page).screen).toBeVisible();
+    await expectBackAndForward(page, {
+      top: forgotPasswordScreen(page).screen,
+      address: /\/forgot_password$/,
+      below: loginScreen(page).screen,
+    });
     await page.goBack();
 
     await submitLogin(page);
@@ -90,13 +105,11 @@ test.describe('reload and the browser history', () => {
     await dashboardScreen(page).openMore();
     await expect(moreScreen(page).name).toHaveText('Demo Agent');
     await moreScreen(page).viewProfile.click();
-    await expect(profileViewScreen(page).memberId).toBeVisible();
-    await expect(page).toHaveURL(/\/profile$/);
-    await page.goBack();
-    await expect(moreScreen(page).screen).toBeVisible();
-    await expect(profileViewScreen(page).memberId).toHaveCount(0);
-    await page.goForward();
-    await expect(profileViewScreen(page).memberId).toBeVisible();
+    await expectBackAndForward(page, {
+      top: profileViewScreen(page).memberId,
+      address: /\/profile$/,
+      below: moreScreen(page).screen,
+    });
   });
 
   test('a reload on a later screen starts the app over at its own start', async ({ page }) => {
