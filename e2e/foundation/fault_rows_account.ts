@@ -80,17 +80,17 @@ const forms: FormCall[] = [
 function historyRows(): FaultRow[] {
   const call = 'a booking history page fetch';
   const path = apiPaths.history.transactions;
-  const searchChip = historyScreen.ids.chip3;
+  const searchChip = (page: Page) => historyScreen(page).chip3;
   const walk: Walk = async ({ page }) => {
     await signInForHistory(page);
     await dashboardScreen(page).tabHistory.click();
     await expect(historyScreen(page).row0).toBeVisible();
-    await page.getByTestId(searchChip).click();
+    await searchChip(page).click();
     await filterBySearchScreen(page).field.fill('Priya');
   };
   const send: Walk = ({ page }) => filterBySearchScreen(page).submit.click();
   const chipKept = (page: Page) =>
-    expect(page.getByTestId(`${searchChip}.text`)).toHaveText('Search: Priya');
+    expect(historyScreen(page).chip3Text).toHaveText('Search: Priya');
   return [
     ...answerFaults.map((fault): FaultRow => ({
       road: 'history',
@@ -118,8 +118,8 @@ function historyRows(): FaultRow[] {
       kept: ({ page }) => chipKept(page),
       then: async ({ page }) => {
         // Pulling is not offered on the web; a new search goes through.
-        await page.getByTestId(searchChip).click();
-        await page.getByTestId(searchChip).click();
+        await searchChip(page).click();
+        await searchChip(page).click();
         await filterBySearchScreen(page).field.fill('Priya');
         await filterBySearchScreen(page).submit.click();
         await expect(historyScreen(page).row0Title).toHaveText('Priya Nair');
