@@ -121,8 +121,8 @@ export const pickers: {
       await openGroupBookingFromHome(page);
       await groupFlightScreen(page).placesTo.click();
       await groupAirportsScreen(page).search.fill('zzz');
-      await expect(groupAirportsScreen(page).rowDEL).toHaveCount(0);
-      await expect(groupAirportsScreen(page).rowGOI).toHaveCount(0);
+      await expect(groupAirportsScreen(page).row('DEL')).toHaveCount(0);
+      await expect(groupAirportsScreen(page).row('GOI')).toHaveCount(0);
     },
   },
   {
@@ -165,9 +165,8 @@ export const arrivals: { name: string; arrive: (page: Page) => Promise<Page> }[]
   {
     name: "in the demo agent's tab after its logout",
     async arrive(page) {
-      await dashboardScreen(page).tabMore.click();
-      await moreScreen(page).logout.click();
-      await page.getByText('YES', { exact: true }).click();
+      await dashboardScreen(page).openMore();
+      await moreScreen(page).logOut();
       await expect(loginScreen(page).screen).toBeVisible();
       await submitLogin(page, secondAgent.memberId, secondAgent.password);
       await submitOtp(page, secondAgent.otp);

@@ -39,7 +39,6 @@ import {
   flightTicketScreen,
   homeScreen,
   loginScreen,
-  moreScreen,
   packageSearchScreen,
   popupScreen,
   walletScreen,
@@ -104,8 +103,7 @@ test.describe('two agents in two tabs of one browser', () => {
     await expect(packageSearchScreen(other).root).toBeVisible();
     await expect(packageSearchScreen(other).recent0).toHaveCount(0);
     await other.goBack();
-    await dashboardScreen(other).tabMore.click();
-    await expect(moreScreen(other).screen).toBeVisible();
+    await dashboardScreen(other).openMore();
     await expect(other.getByText('Demo Agent')).toHaveCount(0);
 
     // A reload of the first tab keeps it signed out; the second tab's session goes on.

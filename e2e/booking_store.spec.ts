@@ -1,13 +1,14 @@
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { dayFromToday } from './clock';
 import { expect, test } from './fixtures';
-import { expectStatementAgrees, HistoryScreen, rupees, storeOf } from './booking_store_support';
+import { expectStatementAgrees, rupees, storeOf } from './booking_store_support';
 import { storeRoads } from './booking_store_roads';
 import { busTicketReopened } from './bus/store_rows';
 import { busMoneyRoad } from './bus/money_bus_support';
 import { ledgerOf } from './money_support';
 import { signInForSession } from './support';
 import { bookSearchedPackage, settled } from './tour/tour_booking_support';
+import { historyScreen } from './screens';
 import { packageSuccessScreen } from './tour/screens';
 
 // The sandbox as one booking service: what a walk books on any road is a
@@ -25,7 +26,7 @@ test.describe('the booking store', () => {
       // The newest booking heads its tab.
       const [booked] = (await storeOf(request)).bookings;
       expect(booked).toMatchObject(road.stored(shown));
-      const row = (await HistoryScreen.open(page, road.tab)).row(0);
+      const row = (await historyScreen(page).openAfresh(road.tab)).row(0);
       const shows = road.row(booked, shown);
       if (shows.pnr !== undefined) await expect(row.pnr).toContainText(shows.pnr);
       for (const text of shows.texts ?? []) await expect(row.root).toContainText(text);
@@ -48,7 +49,7 @@ test.describe('the booking store', () => {
           expect.objectContaining({ what: 'cancelled', amount: ledger[1].amount }),
         ]);
       }
-      const again = await HistoryScreen.open(page, road.tab);
+      const again = await historyScreen(page).openAfresh(road.tab);
       await expect(again.row(0).status).toHaveText('Cancelled');
       await expectStatementAgrees(page);
     });
@@ -63,7 +64,7 @@ test.describe('the booking store', () => {
     await busMoneyRoad.tapPay(page);
     await busMoneyRoad.expectUnknown(page);
     const [booked] = (await storeOf(request)).bookings;
-    const row = (await HistoryScreen.open(page, 'BUS')).row(0);
+    const row = (await historyScreen(page).openAfresh('BUS')).row(0);
     await expect(row.pnr).toContainText(booked.reference);
     await row.title.click();
     await busTicketReopened(page, booked);

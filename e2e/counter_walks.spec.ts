@@ -1,4 +1,4 @@
-import { HistoryScreen, openHistoryTab } from './booking_store_support';
+import { openHistoryTab } from './booking_store_support';
 import { expect, test } from './fixtures';
 import { flightFlexiMoneyRoad } from './flight/money_flight_flexi_support';
 import { debitsFor, ledgerOf } from './money_support';
@@ -84,7 +84,7 @@ test.describe("a train e-ticket's download and share", () => {
 test.describe('a focused field', () => {
   test('draws only its own look, no browser outline', async ({ page }) => {
     await fillBankDeposit(page);
-    for (const id of [bankDepositScreen.ids.referenceInput, 'bank_deposit.remarks.input']) {
+    for (const id of [bankDepositScreen.ids.referenceInput, bankDepositScreen.ids.remarksInput]) {
       const field = page.getByTestId(id);
       await field.focus();
       expect(await field.evaluate((el) => getComputedStyle(el).outlineStyle), id).toBe('none');
@@ -101,7 +101,7 @@ test.describe('a special-return booking cancelled from history', () => {
     await flexiTicketScreen(page).home.click();
     const [paid] = await debitsFor(page, flightFlexiMoneyRoad.path);
 
-    const history = await HistoryScreen.open(page, 'FLIGHT');
+    const history = await historyScreen(page).openAfresh('FLIGHT');
     await history.row(0).title.click();
     await expect(flightTicketScreen(page).historyBar).toBeVisible();
     await flightTicketScreen(page).menuCancel.click();
@@ -118,7 +118,7 @@ test.describe('a special-return booking cancelled from history', () => {
     // What was paid less the fare rules' charge: more than nothing, less than all.
     expect(refunds[0].amount).toBeGreaterThan(0);
     expect(refunds[0].amount).toBeLessThan(paid.amount);
-    const again = await HistoryScreen.open(page, 'FLIGHT');
+    const again = await historyScreen(page).openAfresh('FLIGHT');
     await expect(again.row(0).status).toHaveText('Cancelled');
   });
 });

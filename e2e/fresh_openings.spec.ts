@@ -36,7 +36,7 @@ import {
   openTravellerDetails,
   searchTrains,
 } from './train/train_support';
-import { openWallet, signInToHome, walletBalance } from './wallet/wallet_support';
+import { openWallet, payOnCheckout, signInToHome, walletBalance } from './wallet/wallet_support';
 import {
   busSearchScreen,
   dashboardScreen,
@@ -72,9 +72,8 @@ import { topUpResultScreen } from './wallet/screens';
 // or was answered never shows in a later one.
 
 async function logOut(page: Page): Promise<void> {
-  await dashboardScreen(page).tabMore.click();
-  await moreScreen(page).logout.click();
-  await page.getByText('YES', { exact: true }).click();
+  await dashboardScreen(page).openMore();
+  await moreScreen(page).logOut();
   await expect(loginScreen(page).screen).toBeVisible();
   await expect(loginScreen(page).submit).toBeVisible();
 }
@@ -297,11 +296,8 @@ test.describe('tour packages', () => {
 test.describe('money moved', () => {
   test('Back from a paid top-up shows the new balance and no amount typed', async ({ page }) => {
     await openWallet(page);
-    await walletScreen(page).amountInput.fill('1500');
-    await walletScreen(page).modeGateway.click();
-    await walletScreen(page).proceed.click();
-    const checkout = page.frameLocator('[data-testid="gateway_checkout.web_view"]');
-    await checkout.getByRole('button', { name: 'Pay' }).click();
+    await walletScreen(page).payByGateway('1500');
+    await payOnCheckout(page);
     await expect(topUpResultScreen(page).success).toBeVisible();
     await page.goBack();
     await expect(topUpResultScreen(page).success).toHaveCount(0);

@@ -2,16 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { apiPaths } from '../src/networkmodel/api_paths';
 import { expect, test } from './fixtures';
-import { openLogin, signInToDashboard } from './support';
-import {
-  dashboardScreen,
-  homeScreen,
-  loginScreen,
-  moreScreen,
-  overlayScreen,
-  signupScreen,
-} from './screens';
-import { forgotIdScreen, profileEditScreen, profileViewScreen } from './foundation/screens';
+import { openLogin, openProfileEdit, signInToDashboard } from './support';
+import { homeScreen, loginScreen, overlayScreen, signupScreen } from './screens';
+import { forgotIdScreen, profileEditScreen } from './foundation/screens';
 
 /** Types `text` key by key, as a careless agent would, and reads what the field kept. */
 async function typeKeys(page: Page, field: string, text: string): Promise<string> {
@@ -44,10 +37,7 @@ test.describe('the fields keep what their keyboard can type', () => {
 
   test('profile: the PIN code takes digits only and looks up at the sixth', async ({ page }) => {
     await signInToDashboard(page);
-    await dashboardScreen(page).tabMore.click();
-    await expect(moreScreen(page).name).toHaveText('Demo Agent');
-    await moreScreen(page).viewProfile.click();
-    await profileViewScreen(page).edit.click();
+    await openProfileEdit(page);
     await profileEditScreen(page).pincodeInput.fill('');
     expect(await typeKeys(page, 'profile_edit.pincode', '11o0 01')).toBe('11001');
     expect(await typeKeys(page, 'profile_edit.pincode', '0')).toBe('110010');
@@ -59,11 +49,8 @@ test.describe('the fields keep what their keyboard can type', () => {
     page,
   }) => {
     await signInToDashboard(page);
-    await dashboardScreen(page).tabMore.click();
-    await moreScreen(page).viewProfile.click();
-    await profileViewScreen(page).edit.click();
+    await openProfileEdit(page);
     const state = profileEditScreen(page).stateInput;
-    await expect(state).not.toHaveValue('');
     const before = await state.inputValue();
     await profileEditScreen(page).pincodeInput.fill('999999');
     await expect(overlayScreen(page).toast).toHaveText('Invalid pincode');
@@ -76,10 +63,7 @@ test.describe('the fields keep what their keyboard can type', () => {
     page,
   }) => {
     await signInToDashboard(page);
-    await dashboardScreen(page).tabMore.click();
-    await moreScreen(page).viewProfile.click();
-    await profileViewScreen(page).edit.click();
-    await expect(profileEditScreen(page).stateInput).not.toHaveValue('');
+    await openProfileEdit(page);
     const field = profileEditScreen(page).fullNameInput;
     await field.fill('');
     expect(await typeKeys(page, 'profile_edit.full_name', ' Asha\u{1F600} Rao2!')).toBe('Asha Rao');

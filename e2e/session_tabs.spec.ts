@@ -1,6 +1,5 @@
 import { expect, test } from './fixtures';
-import { type } from './support';
-import { signInToHome, walletBalance } from './wallet/wallet_support';
+import { payOnCheckout, signInToHome, walletBalance } from './wallet/wallet_support';
 import { dashboardScreen, homeScreen, loginScreen, moreScreen, walletScreen } from './screens';
 import { topUpResultScreen } from './wallet/screens';
 
@@ -13,9 +12,8 @@ test.describe('the tabs of one browser', () => {
     const other = await context.newPage();
     await signInToHome(other);
 
-    await dashboardScreen(page).tabMore.click();
-    await moreScreen(page).logout.click();
-    await page.getByText('YES', { exact: true }).click();
+    await dashboardScreen(page).openMore();
+    await moreScreen(page).logOut();
     await expect(loginScreen(page).screen).toBeVisible();
     // The other tab shows the login at once, its session gone.
     await expect(loginScreen(other).screen).toBeVisible();
@@ -34,13 +32,8 @@ test.describe('the tabs of one browser', () => {
 
     await page.bringToFront();
     await homeScreen(page).wallet.click();
-    await type(page, 'wallet.amount', '1500');
-    await walletScreen(page).modeGateway.click();
-    await walletScreen(page).proceed.click();
-    await page
-      .frameLocator('[data-testid="gateway_checkout.web_view"]')
-      .getByRole('button', { name: 'Pay' })
-      .click();
+    await walletScreen(page).payByGateway('1500');
+    await payOnCheckout(page);
     await topUpResultScreen(page).home.click();
     await expect(walletBalance(page)).toHaveText('₹26500');
     await expect(walletBalance(other)).toHaveText('₹26500');

@@ -7,12 +7,13 @@ import { storedListPlaces, type StoredListName } from '../src/utils/stored_list_
 import { expect } from './fixtures';
 import {
   dashboardScreen,
+  moreScreen,
   datePickerScreen,
   homeScreen,
   loginScreen,
   overlayScreen,
 } from './screens';
-import { verifyOtpScreen } from './foundation/screens';
+import { profileEditScreen, profileViewScreen, verifyOtpScreen } from './foundation/screens';
 
 /** The sandbox's demo agent (sandbox/fixtures/agent.json). */
 export const demo = { memberId: 'DEMO1001', password: 'Demo@1234', otp: '123456' } as const;
@@ -25,6 +26,9 @@ export const secondAgent = {
 } as const;
 
 /** An agent who can sign in. */
+/** The demo agent's name, as the More tab shows it. */
+export const demoAgentName = 'Demo Agent';
+
 export type SignIn = { readonly memberId: string; readonly password: string; readonly otp: string };
 
 /** The demo agent's registered mobile number; the sign-up refuses it as taken. */
@@ -213,25 +217,19 @@ export async function signInForSession(page: Page): Promise<string> {
   return token;
 }
 
-/**
- * Turns the open date picker's pages until `day` ("yyyy-MM-dd") is shown:
- * back or on, by the month of the cells it shows now. A picker opens on the
- * month of its range's last day, which may be after today's.
- */
+/** Turns the open date picker's pages until `day` ("yyyy-MM-dd") is shown (`datePickerScreen`'s step). */
 export async function showPickerDay(page: Page, day: string): Promise<void> {
-  // The picker takes no tap for its first moment: a day tapped then would be lost.
-  await overlaysSettled(page);
-  const cell = page.getByTestId(`date_picker.day.${day}`);
-  const anyDay = page.getByTestId(/^date_picker\.day\.\d{4}-\d{2}-\d{2}$/).first();
-  for (let i = 0; i < 24 && !(await cell.isVisible()); i += 1) {
-    const shown = ((await anyDay.getAttribute('data-testid')) ?? '').slice(-10, -3);
-    await page
-      .getByTestId(day.slice(0, 7) < shown ? 'date_picker.previous' : 'date_picker.next')
-      .click();
-    // The new month slides in; a day tapped while it moves may land beside it.
-    await expect
-      .poll(() => datePickerScreen(page).monthPage.evaluate((el) => getComputedStyle(el).transform))
-      .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
-  }
-  await expect(cell).toBeVisible();
+  await datePickerScreen(page).showDay(day);
+}
+
+/**
+ * From the demo agent's dashboard: the More tab with the agent's name, the
+ * profile, and its edit form once it holds the profile.
+ */
+export async function openProfileEdit(page: Page): Promise<void> {
+  await dashboardScreen(page).openMore();
+  await expect(moreScreen(page).name).toHaveText(demoAgentName);
+  await moreScreen(page).viewProfile.click();
+  await profileViewScreen(page).edit.click();
+  await expect(profileEditScreen(page).stateInput).not.toHaveValue('');
 }

@@ -1,8 +1,13 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { busBackForwardRows } from './bus/back_forward_rows';
 import { flightBackForwardRows } from './flight/back_forward_rows';
 import { expect, test } from './fixtures';
+import { foundationBackForwardRows } from './foundation/back_forward_rows';
+import { groupBookingBackForwardRows } from './group_booking/back_forward_rows';
+import { historyBackForwardRows } from './history/back_forward_rows';
+import { registrationBackForwardRows } from './registration/back_forward_rows';
+import { walletBackForwardRows } from './wallet/back_forward_rows';
 import { hotelBackForwardRows } from './hotel/back_forward_rows';
 import { trainBackForwardRows } from './train/back_forward_rows';
 import { openLogin, signInToDashboard, submitLogin, submitOtp, toast } from './support';
@@ -33,6 +38,23 @@ function recordRequests(page: Page): { method: string; path: string }[] {
 }
 
 const framed = (page: Page) => page.frameLocator('iframe');
+
+/**
+ * `top` on show at its own address; Back shows `below` with `top` gone, and
+ * Forward brings `top` back.
+ */
+async function expectBackAndForward(
+  page: Page,
+  { top, address, below }: { top: Locator; address: RegExp; below: Locator },
+): Promise<void> {
+  await expect(top).toBeVisible();
+  await expect(page).toHaveURL(address);
+  await page.goBack();
+  await expect(below).toBeVisible();
+  await expect(top).toHaveCount(0);
+  await page.goForward();
+  await expect(top).toBeVisible();
+}
 
 test.describe('reload and the browser history', () => {
   test('a reload while signed in reopens the dashboard, with no call refused', async ({ page }) => {
@@ -69,13 +91,11 @@ test.describe('reload and the browser history', () => {
     await openLogin(page);
     await expect(page).toHaveURL(/\/login$/);
     await loginScreen(page).forgotPassword.click();
-    await expect(forgotPasswordScreen(page).screen).toBeVisible();
-    await expect(page).toHaveURL(/\/forgot_password$/);
-    await page.goBack();
-    await expect(loginScreen(page).screen).toBeVisible();
-    await expect(forgotPasswordScreen(page).screen).toHaveCount(0);
-    await page.goForward();
-    await expect(forgotPasswordScreen(page).screen).toBeVisible();
+    await expectBackAndForward(page, {
+      top: forgotPasswordScreen(page).screen,
+      address: /\/forgot_password$/,
+      below: loginScreen(page).screen,
+    });
     await page.goBack();
 
     await submitLogin(page);
@@ -83,16 +103,14 @@ test.describe('reload and the browser history', () => {
     await expect(homeScreen(page).page).toBeVisible();
     await expect(page).toHaveURL(/\/dashboard$/);
     await homeScreen(page).qrTooltipCard.click();
-    await dashboardScreen(page).tabMore.click();
+    await dashboardScreen(page).openMore();
     await expect(moreScreen(page).name).toHaveText('Demo Agent');
     await moreScreen(page).viewProfile.click();
-    await expect(profileViewScreen(page).memberId).toBeVisible();
-    await expect(page).toHaveURL(/\/profile$/);
-    await page.goBack();
-    await expect(moreScreen(page).screen).toBeVisible();
-    await expect(profileViewScreen(page).memberId).toHaveCount(0);
-    await page.goForward();
-    await expect(profileViewScreen(page).memberId).toBeVisible();
+    await expectBackAndForward(page, {
+      top: profileViewScreen(page).memberId,
+      address: /\/profile$/,
+      below: moreScreen(page).screen,
+    });
   });
 
   test('a reload on a later screen starts the app over at its own start', async ({ page }) => {
@@ -114,7 +132,7 @@ test.describe('pages in the in-app web views', () => {
       [moreScreen.ids.privacyPolicy, 'Privacy Policy'],
       ['more.help', 'Help'],
     ] as const) {
-      await dashboardScreen(page).tabMore.click();
+      await dashboardScreen(page).openMore();
       await expect(moreScreen(page).name).toHaveText('Demo Agent');
       await page.getByTestId(entry).click();
       await expect(appWebViewScreen(page).title).toHaveText(title);
@@ -127,7 +145,7 @@ test.describe('pages in the in-app web views', () => {
 
   test('an address page is framed in a sandbox without top navigation', async ({ page }) => {
     await signInToDashboard(page);
-    await dashboardScreen(page).tabMore.click();
+    await dashboardScreen(page).openMore();
     await moreScreen(page).privacyPolicy.click();
     await expect(framed(page).locator('h1')).toHaveText('Privacy policy');
     const sandbox = (await page.locator('iframe').getAttribute('sandbox')) ?? '';
@@ -160,7 +178,7 @@ test.describe('pages in the in-app web views', () => {
       ['hotel_help', 'Hotel help'],
       ['bus_help', 'Bus help'],
     ] as const) {
-      await page.getByTestId(`home.quick_links.${row}`).click();
+      await homeScreen(page).quickLink(row).click();
       await expect(framed(page).locator('h1')).toHaveText(heading);
       await expect(framed(page).locator('body')).toContainText('in English');
       await appWebViewScreen(page).back.click();
@@ -309,6 +327,11 @@ const rows = [
   ...hotelBackForwardRows,
   ...trainBackForwardRows,
   ...flightBackForwardRows,
+  ...foundationBackForwardRows,
+  ...historyBackForwardRows,
+  ...walletBackForwardRows,
+  ...registrationBackForwardRows,
+  ...groupBookingBackForwardRows,
 ];
 
 test.describe('each road across Back and Forward', () => {

@@ -9,6 +9,7 @@ import ta from '../../src/constants/languages/ta.json';
 import { expect, test } from '../fixtures';
 import {
   openLogin,
+  openProfileEdit,
   prefEntry,
   setFault,
   signInAgain,
@@ -100,7 +101,7 @@ async function setAgent(request: APIRequestContext, fields: Record<string, strin
 }
 
 async function openMore(page: Page): Promise<void> {
-  await dashboardScreen(page).tabMore.click();
+  await dashboardScreen(page).openMore();
   await expect(moreScreen(page).name).toHaveText('Demo Agent');
 }
 
@@ -116,7 +117,7 @@ test.describe('home dashboard', () => {
     await signInMeetingTooltip(page);
     await expect(homeScreen(page).walletBalance).toHaveText('₹25000');
     for (const id of ['IRCTC', 'FLIGHT', 'BUS', 'HOTEL', 'HOLIDAYS']) {
-      await expect(page.getByTestId(`home.explore.${id}`)).toBeVisible();
+      await expect(homeScreen(page).explore(id)).toBeVisible();
     }
     await expect(homeScreen(page).exploreIRCTCLabel).toHaveText('Trains');
     await expect(homeScreen(page).offersTitle).toHaveText('Offers');
@@ -140,12 +141,12 @@ test.describe('home dashboard', () => {
     // The first offer's picture is unreachable; the second one's loads.
     await page.route('**/static/banners/summer.png', (route) => route.abort());
     await signInToDashboard(page);
-    const slider = 'home.offers.slider.page';
-    await expect(page.getByTestId(`${slider}.current.error`)).toBeVisible();
+    const offers = homeScreen(page);
+    await expect(offers.offerPage('current', 'error')).toBeVisible();
     // After the four-second turn the second offer is in the middle, drawn, not broken.
-    await expect(page.getByTestId(`${slider}.previous.error`)).toBeVisible({ timeout: 8000 });
-    await expect(page.getByTestId(`${slider}.current.error`)).toHaveCount(0);
-    await expect(page.getByTestId(`${slider}.current.image`)).toBeVisible();
+    await expect(offers.offerPage('previous', 'error')).toBeVisible({ timeout: 8000 });
+    await expect(offers.offerPage('current', 'error')).toHaveCount(0);
+    await expect(offers.offerPage('current', 'image')).toBeVisible();
   });
 
   test('the tabs switch, and History and More go back to Home', async ({ page }) => {
@@ -294,10 +295,7 @@ test.describe('More tab', () => {
   test('every profile save opens a Home with its tiles, offers and balance', async ({ page }) => {
     await signInToDashboard(page);
     for (const [round, address] of ['1 Park Street', '2 Park Street', '3 Park Street'].entries()) {
-      await openMore(page);
-      await moreScreen(page).viewProfile.click();
-      await profileViewScreen(page).edit.click();
-      await expect(profileEditScreen(page).stateInput).not.toHaveValue('');
+      await openProfileEdit(page);
       await type(page, 'profile_edit.address', address);
       await profileEditScreen(page).save.click();
       await expect(toast(page)).toHaveText('Profile updated successfully');
@@ -373,9 +371,8 @@ test.describe('More tab', () => {
     await submitOtp(page);
     await expect(dashboardScreen(page).tabs).toBeVisible();
     await homeScreen(page).qrTooltipCard.click();
-    await dashboardScreen(page).tabMore.click();
-    await moreScreen(page).logout.click();
-    await page.getByText(ta._YES, { exact: true }).click();
+    await dashboardScreen(page).openMore();
+    await moreScreen(page).logOut(ta._YES);
     await expect(loginScreen(page).screen).toBeVisible();
     const kept = await page.evaluate(() => ({
       chosen: window.localStorage.getItem('pref:lang_flag@#@#@'),

@@ -13,7 +13,7 @@ import {
   toldFor,
 } from '../fault_table';
 import { expect } from '../fixtures';
-import { signInForHistory, type } from '../support';
+import { signInForHistory } from '../support';
 import { editHotelMarkup, fillBankDeposit, openWallet } from '../wallet/wallet_support';
 import {
   customDialogScreen,
@@ -36,7 +36,7 @@ const forms: FormCall[] = [
     path: apiPaths.wallet.initiatePgTxn,
     fill: async (page) => {
       await openWallet(page);
-      await type(page, 'wallet.amount', '900');
+      await walletScreen(page).amountInput.fill('900');
       await walletScreen(page).modeGateway.click();
     },
     submit: walletScreen.ids.proceed,
@@ -54,7 +54,7 @@ const forms: FormCall[] = [
     typed: {
       [bankDepositScreen.ids.referenceInput]: '445566',
       [bankDepositScreen.ids.branchInput]: 'Fort',
-      'bank_deposit.remarks.input': 'Paid at the counter',
+      [bankDepositScreen.ids.remarksInput]: 'Paid at the counter',
     },
     next: customDialogScreen.ids.root,
     faults: ['500', 'html', 'slow', 'offline'],
@@ -80,17 +80,17 @@ const forms: FormCall[] = [
 function historyRows(): FaultRow[] {
   const call = 'a booking history page fetch';
   const path = apiPaths.history.transactions;
-  const searchChip = historyScreen.ids.chip3;
+  const searchChip = (page: Page) => historyScreen(page).chip3;
   const walk: Walk = async ({ page }) => {
     await signInForHistory(page);
     await dashboardScreen(page).tabHistory.click();
     await expect(historyScreen(page).row0).toBeVisible();
-    await page.getByTestId(searchChip).click();
+    await searchChip(page).click();
     await filterBySearchScreen(page).field.fill('Priya');
   };
   const send: Walk = ({ page }) => filterBySearchScreen(page).submit.click();
   const chipKept = (page: Page) =>
-    expect(page.getByTestId(`${searchChip}.text`)).toHaveText('Search: Priya');
+    expect(historyScreen(page).chip3Text).toHaveText('Search: Priya');
   return [
     ...answerFaults.map((fault): FaultRow => ({
       road: 'history',
@@ -118,8 +118,8 @@ function historyRows(): FaultRow[] {
       kept: ({ page }) => chipKept(page),
       then: async ({ page }) => {
         // Pulling is not offered on the web; a new search goes through.
-        await page.getByTestId(searchChip).click();
-        await page.getByTestId(searchChip).click();
+        await searchChip(page).click();
+        await searchChip(page).click();
         await filterBySearchScreen(page).field.fill('Priya');
         await filterBySearchScreen(page).submit.click();
         await expect(historyScreen(page).row0Title).toHaveText('Priya Nair');
@@ -141,10 +141,9 @@ function trainSummaryRows(): FaultRow[] {
     await signInForHistory(page);
     await dashboardScreen(page).tabHistory.click();
     await historyScreen(page).tabLabelIRCTC.click();
-    await expect(historyScreen(page).tabIRCTC.getByTestId(historyScreen.ids.row1)).toBeVisible();
+    await expect(historyScreen(historyScreen(page).tabIRCTC).row1).toBeVisible();
   };
-  const send: Walk = ({ page }) =>
-    historyScreen(page).tabIRCTC.getByTestId(historyScreen.ids.row1Title).click();
+  const send: Walk = ({ page }) => historyScreen(historyScreen(page).tabIRCTC).row1Title.click();
   const kept: Walk = async ({ page }) => {
     await expect(trainDetailScreen(page).title).toHaveText('Booking details');
     await expect(loaderScreen(page).fullScreen).toHaveCount(0);

@@ -5,11 +5,9 @@ import { toFilledAgentForm } from '../registration/agent_details_support';
 import { type FaultRow, type FormCall, formRows, defaultMessage, nothing } from '../fault_table';
 import { expect } from '../fixtures';
 import {
-  chooseEntity,
   fillPersonalBasics,
   signUp,
   stageNumbers,
-  submitRegistrationOtp,
   toRegistrationPanForm,
   toRegistrationPoaForm,
 } from '../registration/registration_support';
@@ -115,9 +113,9 @@ const forms: FormCall[] = [
     path: apiPaths.registration.personalDetail,
     fill: async (page) => {
       await signUp(page, stageNumbers.fresh);
-      await submitRegistrationOtp(page, demo.otp);
+      await registrationScreen(page).submitOtp(demo.otp);
       await fillPersonalBasics(page);
-      await chooseEntity(page, 2);
+      await registrationScreen(page).chooseEntity(2);
     },
     submit: registrationScreen.ids.personalSubmit,
     typed: {

@@ -132,7 +132,7 @@ test.describe('in Tamil, the home, holidays, group booking and More screens', ()
     expect(await textsOutOfTheirBoxes(page, groupBookingScreen.ids.root)).toEqual([]);
     await page.goBack();
 
-    await dashboardScreen(page).tabMore.click();
+    await dashboardScreen(page).openMore();
     await expect(moreScreen(page).name).toBeVisible();
     for (const key of ['Privacy Policy', 'Language', 'Markup', 'Help', 'Contact Us']) {
       await shows(page, dashboardScreen.ids.screen, key);

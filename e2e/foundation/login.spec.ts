@@ -271,9 +271,7 @@ test.describe('sign-up', () => {
   test('a registered number is refused in a pop-up', async ({ page }) => {
     await openLogin(page);
     await loginScreen(page).signUp.click();
-    await type(page, 'signup.mobile', registeredMobile);
-    await signupScreen(page).termsCheck.click();
-    await signupScreen(page).submit.click();
+    await signupScreen(page).signUp(registeredMobile);
     await expect(popupScreen(page).message).toHaveText(
       'This mobile number is already registered. Please login.',
     );

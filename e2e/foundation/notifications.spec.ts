@@ -71,7 +71,7 @@ async function openList(page: Page): Promise<void> {
 
 /** Drags row `i` from its end side towards its start side. */
 async function swipeAway(page: Page, i: number): Promise<void> {
-  const row = page.getByTestId(`notification.list.item.${i}.slide`);
+  const row = notificationScreen(page).listItem(i, 'slide');
   const box = await row.boundingBox();
   if (!box) throw new Error('the row is not laid out');
   const y = box.y + box.height / 2;
@@ -136,9 +136,8 @@ test("the next agent after a logout does not see the last agent's list", async (
   await openList(page);
   await expect(titles(page)).toHaveText(['Monsoon fares']);
   await page.goBack();
-  await dashboardScreen(page).tabMore.click();
-  await moreScreen(page).logout.click();
-  await page.getByText('YES', { exact: true }).click();
+  await dashboardScreen(page).openMore();
+  await moreScreen(page).logOut();
   await expect(loginScreen(page).screen).toBeVisible();
   await submitLogin(page, secondAgent.memberId, secondAgent.password);
   await submitOtp(page, secondAgent.otp);

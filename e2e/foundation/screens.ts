@@ -48,6 +48,8 @@ export const notificationScreen = screen({
   listItem1Age: 'notification.list.item.1.age',
   listItem2Age: 'notification.list.item.2.age',
   screen: 'notification.screen',
+  /** Row `i` of the list: its age line, or the part a swipe drags. */
+  listItem: (i: number, part: 'age' | 'slide') => `notification.list.item.${i}.${part}`,
 });
 
 /** The test IDs of "profile_edit". */

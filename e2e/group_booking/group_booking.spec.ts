@@ -5,7 +5,6 @@ import {
   groupRequests,
   openGroupBooking,
   openGroupBookingFromHome,
-  openTab,
   pickBusCity,
   pickDay,
   pickGroupAirport,
@@ -82,7 +81,7 @@ test.describe('group booking requests', () => {
 
   test('a bus return request', async ({ page, request }) => {
     await openGroupBooking(page);
-    await openTab(page, 1);
+    await groupBookingScreen(page).openTab(1);
     await pickBusCity(page, groupBusScreen.ids.placesFrom, 'pun');
     await pickBusCity(page, 'group_bus.places.to', 'mumb');
     await groupBusScreen(page).addReturn.click();
@@ -110,7 +109,7 @@ test.describe('group booking requests', () => {
 
   test('a hotel request with a date range', async ({ page, request }) => {
     await openGroupBooking(page);
-    await openTab(page, 2);
+    await groupBookingScreen(page).openTab(2);
     await pickHotelCity(page, 'group_hotel.city', 'go');
     await expect(groupHotelScreen(page).cityText).toHaveText('Goa,India');
     await groupHotelScreen(page).date.click();
@@ -140,7 +139,7 @@ test.describe('group booking requests', () => {
 
   test('a holiday request with two destinations, one removed', async ({ page, request }) => {
     await openGroupBooking(page);
-    await openTab(page, 3);
+    await groupBookingScreen(page).openTab(3);
     await pickHotelCity(page, 'group_holiday.origin', 'new');
     await pickHotelCity(page, 'group_holiday.destination', 'go');
     await pickHotelCity(page, 'group_holiday.destination', 'dub');
@@ -183,7 +182,7 @@ test.describe('group booking requests', () => {
 
   test('a request refused with "F" keeps its form', async ({ page, request }) => {
     await openGroupBooking(page);
-    await openTab(page, 1);
+    await groupBookingScreen(page).openTab(1);
     await pickBusCity(page, groupBusScreen.ids.placesFrom, 'pun');
     await pickBusCity(page, 'group_bus.places.to', 'mumb');
     await pickDay(page, 'group_bus.departure', 2);
@@ -211,11 +210,11 @@ test.describe('group booking requests', () => {
     await groupFlightScreen(page).placesTo.click();
     await groupAirportsScreen(page).search.fill('zzz');
     await expect(page.getByText('Recent searches')).toBeVisible();
-    await expect(groupAirportsScreen(page).rowDEL).toBeVisible();
+    await expect(groupAirportsScreen(page).row('DEL')).toBeVisible();
     await groupAirportsScreen(page).back.click();
     await expect(groupAirportsScreen(page).root).toHaveCount(0);
 
-    await openTab(page, 1);
+    await groupBookingScreen(page).openTab(1);
     await expect(async () => {
       await groupBusScreen(page).placesFrom.click();
       await expect(groupBusCitiesScreen(page).root).toBeVisible({ timeout: 1000 });
@@ -233,12 +232,12 @@ test.describe('group booking requests', () => {
     await groupFlightScreen(page).tripType2.click();
     await groupFlightScreen(page).addCity.click();
     await pickGroupAirport(page, groupFlightScreen.ids.leg2PlacesFrom, 'goi', 'GOI');
-    await openTab(page, 3);
+    await groupBookingScreen(page).openTab(3);
     await groupHolidayScreen(page).packages1.click();
-    await openTab(page, 0);
+    await groupBookingScreen(page).openTab(0);
     await expect(groupFlightScreen(page).tripType2Chosen).toBeVisible();
     await expect(groupFlightScreen(page).leg2PlacesFrom).toContainText('GOI');
-    await openTab(page, 3);
+    await groupBookingScreen(page).openTab(3);
     await expect(groupHolidayScreen(page).packages1Chosen).toBeVisible();
   });
 
@@ -248,10 +247,10 @@ test.describe('group booking requests', () => {
     await openGroupBooking(page);
     await groupFlightScreen(page).tripType2.click();
     await dragPages(page, groupBookingScreen(page).page0, 'left');
-    await expect(groupBookingScreen(page).tab1Chosen).toBeVisible();
+    await expect(groupBookingScreen(page).tab(1, 'chosen')).toBeVisible();
     await expect(groupBookingScreen(page).page1).toBeInViewport();
     await dragPages(page, groupBookingScreen(page).page1, 'right');
-    await expect(groupBookingScreen(page).tab0Chosen).toBeVisible();
+    await expect(groupBookingScreen(page).tab(0, 'chosen')).toBeVisible();
     await expect(groupFlightScreen(page).tripType2Chosen).toBeInViewport();
   });
 
@@ -268,16 +267,16 @@ test.describe('group booking requests', () => {
       }
     });
     await openGroupBooking(page);
-    await openTab(page, 1);
-    await openTab(page, 2);
+    await groupBookingScreen(page).openTab(1);
+    await groupBookingScreen(page).openTab(2);
     await expect.poll(() => downloads.length).toBe(3);
     // The bus list is stored once its text is written.
     await listStored(page, 'busCities');
     await groupBookingScreen(page).back.click();
     await expect(groupBookingScreen(page).root).toHaveCount(0);
     await openGroupBookingFromHome(page);
-    await openTab(page, 1);
-    await openTab(page, 2);
+    await groupBookingScreen(page).openTab(1);
+    await groupBookingScreen(page).openTab(2);
     await pickBusCityAfterStart(page);
     expect(downloads).toHaveLength(3);
   });
@@ -285,7 +284,7 @@ test.describe('group booking requests', () => {
 
 /** The bus tab of a second start offers the stored cities at once. */
 async function pickBusCityAfterStart(page: import('@playwright/test').Page): Promise<void> {
-  await openTab(page, 1);
+  await groupBookingScreen(page).openTab(1);
   await pickBusCity(page, groupBusScreen.ids.placesFrom, 'pun');
   await expect(groupBusScreen(page).placesFrom).toContainText('Pune');
 }

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
-import { showPickerDay, signInToDashboard } from '../support';
+import { signInToDashboard } from '../support';
 import { dayFromToday } from '../clock';
 import { datePickerScreen, groupBookingScreen, groupFlightScreen, homeScreen } from '../screens';
 import {
@@ -23,13 +23,6 @@ export async function openGroupBookingFromHome(page: Page): Promise<void> {
   await expect(groupBookingScreen(page).loader).toHaveCount(0);
 }
 
-/** Switches to tab `index` (0 Flights, 1 Bus, 2 Hotels, 3 Holidays). */
-export async function openTab(page: Page, index: number): Promise<void> {
-  await page.getByTestId(`group_booking.tab.${index}`).click();
-  await expect(page.getByTestId(`group_booking.tab.${index}.chosen`)).toBeVisible();
-  await expect(groupBookingScreen(page).loader).toHaveCount(0);
-}
-
 /** "yyyy-MM-dd" of the run's today plus `days`. */
 export const dayFromNow = dayFromToday;
 
@@ -43,9 +36,7 @@ export function sentDay(days: number): string {
 export async function pickDay(page: Page, field: string, days: number): Promise<void> {
   await page.getByTestId(field).click();
   await expect(datePickerScreen(page).root).toBeVisible();
-  await showPickerDay(page, dayFromNow(days));
-  await page.getByTestId(`date_picker.day.${dayFromNow(days)}`).click();
-  await datePickerScreen(page).ok.click();
+  await datePickerScreen(page).pick(dayFromNow(days));
   await expect(datePickerScreen(page).root).toHaveCount(0);
 }
 
@@ -57,9 +48,7 @@ export async function pickGroupAirport(
   code: string,
 ): Promise<void> {
   await page.getByTestId(slot).click();
-  await groupAirportsScreen(page).search.fill(query);
-  await page.getByTestId(`group_airports.row.${code}`).first().click();
-  await expect(groupAirportsScreen(page).root).toHaveCount(0);
+  await groupAirportsScreen(page).pick(query, code);
 }
 
 /** Opens the bus city picker from `slot` and takes the first suggestion for `query`. */
@@ -69,31 +58,19 @@ export async function pickBusCity(page: Page, slot: string, query: string): Prom
     await page.getByTestId(slot).click();
     await expect(groupBusCitiesScreen(page).root).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 20_000 });
-  await groupBusCitiesScreen(page).search.fill(query);
-  await groupBusCitiesScreen(page).suggestion0.click();
-  await expect(groupBusCitiesScreen(page).root).toHaveCount(0);
+  await groupBusCitiesScreen(page).pick(query);
 }
 
 /** Opens the hotel city picker from `line` and takes the first suggestion for `query`. */
 export async function pickHotelCity(page: Page, line: string, query: string): Promise<void> {
   await page.getByTestId(line).click();
-  await groupHotelCitiesScreen(page).search.fill(query);
-  await groupHotelCitiesScreen(page).suggestion0.click();
-  await expect(groupHotelCitiesScreen(page).root).toHaveCount(0);
+  await groupHotelCitiesScreen(page).pick(query);
 }
 
 /** Sets the adults in the traveller dialog of `field` to `adults` and confirms. */
 export async function setAdults(page: Page, field: string, adults: number): Promise<void> {
   await page.getByTestId(field).click();
-  const count = groupTravellersScreen(page).row1Count;
-  const from = Number(await count.textContent());
-  const step = adults > from ? 'plus' : 'minus';
-  for (let i = 0; i < Math.abs(adults - from); i += 1) {
-    await page.getByTestId(`group_travellers.row.1.${step}`).click();
-  }
-  await expect(groupTravellersScreen(page).row1Count).toHaveText(String(adults));
-  await groupTravellersScreen(page).done.click();
-  await expect(groupTravellersScreen(page).root).toHaveCount(0);
+  await groupTravellersScreen(page).setAdults(adults);
 }
 
 /** Chooses entry `index` of the drop-down `field`. */

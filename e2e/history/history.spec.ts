@@ -6,7 +6,7 @@ import { openRoute } from '../app_navigation';
 import { expect, test } from '../fixtures';
 import { colourAt } from '../screen_pixels';
 import { dragPages } from '../page_drag';
-import { setFault, showPickerDay, signInForHistory } from '../support';
+import { setFault, signInForHistory } from '../support';
 import { testNow } from '../clock';
 import {
   complianceScreen,
@@ -44,7 +44,7 @@ async function openHistory(page: Page): Promise<void> {
 
 /** Scrolls the list of the tab on show to its end. */
 async function scrollToEnd(page: Page): Promise<void> {
-  const list = historyScreen(page).tabFLIGHT.getByTestId(historyScreen.ids.list);
+  const list = historyScreen(historyScreen(page).tabFLIGHT).list;
   await list.hover();
   for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 4000);
 }
@@ -58,10 +58,8 @@ const today = () => {
 };
 
 async function pickToday(page: Page, field: 'from' | 'to'): Promise<void> {
-  await page.getByTestId(`bottomsheet_date_range.${field}`).click();
-  await showPickerDay(page, today().iso);
-  await page.getByTestId(`date_picker.day.${today().iso}`).click();
-  await datePickerScreen(page).ok.click();
+  await bottomsheetDateRangeScreen(page).field(field).click();
+  await datePickerScreen(page).pick(today().iso);
 }
 
 test.describe('booking history', () => {
@@ -178,7 +176,7 @@ test.describe('booking history', () => {
   test('a train row opens its booking detail, which downloads the ticket', async ({ page }) => {
     await openHistory(page);
     await historyScreen(page).tabLabelIRCTC.click();
-    await expect(historyScreen(page).tabIRCTC.getByTestId(historyScreen.ids.row0)).toBeVisible();
+    await expect(historyScreen(historyScreen(page).tabIRCTC).row0).toBeVisible();
     // The row's menu opens over it and saves the e-ticket of its PNR.
     const tab = historyScreen(page).tabIRCTC;
     await historyScreen(tab).row0Menu.click();
@@ -195,13 +193,13 @@ test.describe('booking history', () => {
       .filter({ hasText: /^Cancelled$/ })
       .first();
     const row = ((await cancelled.getAttribute('data-testid')) ?? '').split('.')[2];
-    await tab.getByTestId(`history.row.${row}.menu`).click();
+    await historyScreen(tab).row(Number(row), 'menu').click();
     await expect(historyScreen(page).menu1).toBeVisible();
     await expect(historyScreen(page).menu3).toHaveCount(0);
     await historyScreen(page).menuOutside.click({ position: { x: 20, y: 800 } });
     await expect(historyScreen(page).menu).toHaveCount(0);
     // The second row is the waiting-list ticket 4512345679, as its PNR status shows it.
-    await historyScreen(page).tabIRCTC.getByTestId(historyScreen.ids.row1Title).click();
+    await historyScreen(historyScreen(page).tabIRCTC).row1Title.click();
     await expect(trainDetailScreen(page).screen).toBeVisible();
     // The header and the card name the transaction; the card's details lead with its PNR.
     await expect(trainDetailScreen(page).headerTxnId).toHaveText('IRCTC-TXN-1002');
@@ -222,7 +220,7 @@ test.describe('booking history', () => {
     await expect(historyScreen(page).tabIRCTC).toBeVisible();
 
     // The third, 4512345680, has one passenger cancelled and that refund still to claim.
-    await historyScreen(page).tabIRCTC.getByTestId(historyScreen.ids.row2Title).click();
+    await historyScreen(historyScreen(page).tabIRCTC).row2Title.click();
     await expect(trainDetailScreen(page).detailRow0).toContainText('4512345680');
     await expect(trainDetailScreen(page).txnId).toHaveText('IRCTC-TXN-1003');
     await expect(trainDetailScreen(page).refund0).toContainText('₹1185.5');
@@ -305,9 +303,7 @@ test.describe('booking history', () => {
     expect(bodies.map((b) => b.product)).toEqual(['FLIGHT', 'HOTEL']);
     await dragPages(page, pages(page), 'right');
     await expect(historyScreen(page).tabLabelFLIGHT).toHaveAttribute('aria-selected', 'true');
-    await expect(
-      historyScreen(page).tabFLIGHT.getByTestId(historyScreen.ids.row0),
-    ).toBeInViewport();
+    await expect(historyScreen(historyScreen(page).tabFLIGHT).row0).toBeInViewport();
     // The flights' rows were kept: no second fetch.
     expect(bodies.map((b) => b.product)).toEqual(['FLIGHT', 'HOTEL']);
   });
@@ -323,7 +319,7 @@ test.describe('booking history', () => {
     await popupScreen(page).action0.click();
     await expect(historyScreen(page).tabLabelHOTEL).toHaveAttribute('aria-selected', 'true');
     await historyScreen(page).tabLabelBUS.click();
-    await expect(historyScreen(page).tabBUS.getByTestId(historyScreen.ids.row0)).toBeInViewport();
+    await expect(historyScreen(historyScreen(page).tabBUS).row0).toBeInViewport();
     await dragPages(page, pages(page), 'right');
     await expect(historyScreen(page).tabLabelHOTEL).toHaveAttribute('aria-selected', 'true');
   });
@@ -348,7 +344,7 @@ test.describe('booking history', () => {
     await expect(historyScreen(flights).empty).toHaveCount(0);
     await context.setOffline(false);
     await historyScreen(page).tabLabelHOTEL.click();
-    await expect(historyScreen(page).tabHOTEL.getByTestId(historyScreen.ids.row0)).toBeVisible();
+    await expect(historyScreen(historyScreen(page).tabHOTEL).row0).toBeVisible();
     await historyScreen(page).tabLabelFLIGHT.click();
     await expect(historyScreen(flights).row0).toBeInViewport();
   });
@@ -363,7 +359,7 @@ test.describe('booking history', () => {
     await expect(popupScreen(page).message).toHaveText(serverMessage);
     await popupScreen(page).action0.click();
     // The rows of page 1 stay; the list is not emptied.
-    await expect(historyScreen(page).tabFLIGHT.getByTestId(historyScreen.ids.row19)).toBeAttached();
+    await expect(historyScreen(historyScreen(page).tabFLIGHT).row19).toBeAttached();
     await expect(historyScreen(page).empty).toHaveCount(0);
   });
 });

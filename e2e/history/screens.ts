@@ -2,6 +2,8 @@ import { screen } from '../screen';
 
 /** The test IDs of "bottomsheet_date_range". */
 export const bottomsheetDateRangeScreen = screen({
+  /** The range's first or last day. */
+  field: (field: 'from' | 'to') => `bottomsheet_date_range.${field}`,
   submit: 'bottomsheet_date_range.submit',
 });
 

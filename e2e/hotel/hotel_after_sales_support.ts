@@ -32,7 +32,7 @@ export async function openHotelHistory(page: Page): Promise<void> {
 
 /** Opens the stored booking of HOTEL row `row` in the history details. */
 export async function openStoredBooking(page: Page, row: number): Promise<void> {
-  await historyScreen(page).tabHOTEL.getByTestId(`history.row.${row}.title`).click();
+  await historyScreen(historyScreen(page).tabHOTEL).row(row, 'title').click();
   await expect(hotelBookedScreen(page).root).toBeVisible();
 }
 

@@ -5,7 +5,12 @@ import { expect } from '../fixtures';
 import { cropIfAsked } from '../crop_support';
 import { pngBytes } from './registration_support';
 import { openLogin, seedPrefs, submitLogin, submitOtp, toast, type } from '../support';
-import { agentDetailsScreen, datePickerScreen, inProcessScreen } from '../screens';
+import {
+  agentDetailsScreen,
+  datePickerScreen,
+  imagePickerSheetScreen,
+  inProcessScreen,
+} from '../screens';
 import { proofTypeScreen, uploadProofScreen } from './screens';
 
 const UPLOAD = apiPaths.files.uploadFile;
@@ -44,7 +49,7 @@ export async function throughSheet(
   choice: 'camera' | 'gallery' = 'camera',
 ): Promise<void> {
   await page.getByTestId(tile).click();
-  await choosePicture(page, () => page.getByTestId(`image_picker_sheet.${choice}`).click(), name);
+  await choosePicture(page, () => imagePickerSheetScreen(page)[choice].click(), name);
 }
 
 export async function fillPersonal(page: Page): Promise<void> {

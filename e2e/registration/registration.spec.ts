@@ -2,13 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { expect, test } from '../fixtures';
-import {
-  chooseEntity,
-  fillPersonalBasics,
-  signUp,
-  stageNumbers,
-  submitRegistrationOtp,
-} from './registration_support';
+import { fillPersonalBasics, signUp, stageNumbers } from './registration_support';
 import { demo, seedLanguageChosen, seedPrefs, storedPref, toast, type } from '../support';
 import {
   datePickerScreen,
@@ -23,7 +17,7 @@ const pdfBytes = Buffer.from('%PDF-1.4\n%\u00e2\u00e3\n1 0 obj<<>>endobj\ntraile
 
 /** Uploads a file through a document tile's gallery choice. */
 async function uploadFile(page: Page, index: number, name: string, buffer: Buffer) {
-  await page.getByTestId(`registration.personal.document.${index}.tile`).click();
+  await registrationScreen(page).personalDocumentTile(index).click();
   const chooser = page.waitForEvent('filechooser');
   const answer = page.waitForResponse((r) => r.url().endsWith(apiPaths.files.uploadFile));
   await imagePickerSheetScreen(page).gallery.click();
@@ -37,14 +31,14 @@ test.describe('registration from sign-up', () => {
     request,
   }) => {
     await signUp(page, stageNumbers.fresh);
-    await submitRegistrationOtp(page, '111111');
+    await registrationScreen(page).submitOtp('111111');
     await expect(toast(page)).toBeVisible();
     await expect(registrationScreen(page).otp).toBeVisible();
 
     const stage = page.waitForResponse((r) =>
       r.url().endsWith(apiPaths.registration.fetchLastStage),
     );
-    await submitRegistrationOtp(page, demo.otp);
+    await registrationScreen(page).submitOtp(demo.otp);
     expect((await stage).request().postDataJSON()).toEqual({
       mobile: stageNumbers.fresh,
       udf1: null,
@@ -55,7 +49,7 @@ test.describe('registration from sign-up', () => {
     await expect(registrationScreen(page).personalMobileInput).toHaveValue(stageNumbers.fresh);
 
     await fillPersonalBasics(page);
-    await chooseEntity(page, 0);
+    await registrationScreen(page).chooseEntity(0);
     await expect(registrationScreen(page).personalDocuments).toContainText(
       'Upload Documents 2 out of 3 are required',
     );
@@ -100,8 +94,8 @@ test.describe('registration from sign-up', () => {
 
   test('a file over 5 MB stays on the page with its message', async ({ page }) => {
     await signUp(page, stageNumbers.fresh);
-    await submitRegistrationOtp(page, demo.otp);
-    await chooseEntity(page, 1);
+    await registrationScreen(page).submitOtp(demo.otp);
+    await registrationScreen(page).chooseEntity(1);
     await registrationScreen(page).personalDocument0Tile.click();
     const chooser = page.waitForEvent('filechooser');
     await imagePickerSheetScreen(page).gallery.click();
@@ -120,8 +114,8 @@ test.describe('registration from sign-up', () => {
     page,
   }) => {
     await signUp(page, stageNumbers.fresh);
-    await submitRegistrationOtp(page, demo.otp);
-    await chooseEntity(page, 1);
+    await registrationScreen(page).submitOtp(demo.otp);
+    await registrationScreen(page).chooseEntity(1);
     await registrationScreen(page).personalDocument0Tile.click();
     // The browser's file dialog lets a document through the picture picker.
     const chooser = page.waitForEvent('filechooser');
@@ -143,7 +137,7 @@ test.describe('registration from sign-up', () => {
   }) => {
     await request.post('/__sandbox/registration', { data: { refusePersonal: true } });
     await signUp(page, stageNumbers.fresh);
-    await submitRegistrationOtp(page, demo.otp);
+    await registrationScreen(page).submitOtp(demo.otp);
     await fillPersonalBasics(page);
     // Page 1 offers six shop types; "Shop List" all eight, and its back arrow changes nothing.
     await expect(registrationScreen(page).personalShopChosen).toContainText('Travel Agency');
@@ -154,7 +148,7 @@ test.describe('registration from sign-up', () => {
     await registrationScreen(page).personalShopAll.click();
     await registrationScreen(page).shopsShop6.click();
     await expect(registrationScreen(page).personalShopChosen).toContainText('Medical Store');
-    await chooseEntity(page, 2);
+    await registrationScreen(page).chooseEntity(2);
     await registrationScreen(page).personalSubmit.click();
     await expect(toast(page)).toHaveText('Shop name is not allowed');
     await expect(registrationScreen(page).personal).toBeVisible();
@@ -172,7 +166,7 @@ test.describe('registration from sign-up', () => {
       requestType: 'RESEND',
     });
     await expect(registrationScreen(page).otpResendCountdown).toBeVisible();
-    await submitRegistrationOtp(page, demo.otp);
+    await registrationScreen(page).submitOtp(demo.otp);
     await expect(registrationScreen(page).personal).toBeVisible();
   });
 
@@ -180,7 +174,7 @@ test.describe('registration from sign-up', () => {
     page,
   }) => {
     await signUp(page, stageNumbers.fresh);
-    await submitRegistrationOtp(page, demo.otp);
+    await registrationScreen(page).submitOtp(demo.otp);
     await expect(registrationScreen(page).personal).toBeVisible();
     await page.goBack();
     await expect(signupScreen(page).submit).toBeVisible();
@@ -192,13 +186,13 @@ test.describe('registration from sign-up', () => {
       requestType: 'SEND',
     });
     await expect(registrationScreen(page).otpResendCountdown).toBeVisible();
-    await submitRegistrationOtp(page, demo.otp);
+    await registrationScreen(page).submitOtp(demo.otp);
     await expect(registrationScreen(page).personal).toBeVisible();
   });
 
   test('a registration under way resumes at its screen', async ({ page }) => {
     await signUp(page, stageNumbers.underRegAtScreen3);
-    await submitRegistrationOtp(page, demo.otp);
+    await registrationScreen(page).submitOtp(demo.otp);
     await expect(registrationScreen(page).poaPage).toBeVisible();
     await expect(registrationScreen(page).step3Active).toBeVisible();
   });
@@ -207,7 +201,7 @@ test.describe('registration from sign-up', () => {
 test.describe('registration status', () => {
   test('a pending number shows its status, and again after a restart', async ({ page }) => {
     await signUp(page, stageNumbers.pending);
-    await submitRegistrationOtp(page, demo.otp);
+    await registrationScreen(page).submitOtp(demo.otp);
     await expect(registrationStatusScreen(page).header).toHaveText('Registration under review');
     await expect(registrationStatusScreen(page).button).toHaveCount(0);
     await expect(registrationStatusScreen(page).note).toBeVisible();
@@ -257,7 +251,7 @@ test.describe('registration status', () => {
       stageNumbers.rejectedOneAndThree,
     );
     await fillPersonalBasics(page);
-    await chooseEntity(page, 2);
+    await registrationScreen(page).chooseEntity(2);
     await registrationScreen(page).personalSubmit.click();
     await expect(registrationScreen(page).poaPage).toBeVisible();
     await expect(registrationScreen(page).step3Active).toBeVisible();

@@ -8,7 +8,6 @@ import {
   pngBytes,
   signUp,
   stageNumbers,
-  submitRegistrationOtp,
   toPanPage,
 } from './registration_support';
 import { demo, toast, type } from '../support';
@@ -59,7 +58,7 @@ test.describe('registration pages 2 and 3', () => {
     request,
   }) => {
     await signUp(page, stageNumbers.underRegAtScreen3);
-    await submitRegistrationOtp(page, demo.otp);
+    await registrationScreen(page).submitOtp(demo.otp);
     await registrationScreen(page).poaChoice2.click();
     await scanFailedScreen(page).manually.click();
     await expect(registrationScreen(page).poaDetails).toBeVisible();
@@ -103,7 +102,7 @@ test.describe('registration pages 2 and 3', () => {
 
   test('the distributor sheet closed by its cross sends nothing', async ({ page, request }) => {
     await signUp(page, stageNumbers.underRegAtScreen3);
-    await submitRegistrationOtp(page, demo.otp);
+    await registrationScreen(page).submitOtp(demo.otp);
     await registrationScreen(page).poaChoice3.click();
     await scanFailedScreen(page).manually.click();
     await type(page, 'registration.poa.number', 'MH12 20110012345');

@@ -23,22 +23,8 @@ export async function signUp(page: Page, mobile: string): Promise<void> {
   expect(fixed.ok()).toBe(true);
   await openLogin(page);
   await loginScreen(page).signUp.click();
-  await type(page, 'signup.mobile', mobile);
-  await signupScreen(page).termsCheck.click();
-  await signupScreen(page).submit.click();
+  await signupScreen(page).signUp(mobile);
   await expect(registrationScreen(page).otp).toBeVisible();
-}
-
-/** Enters `otp` on the wizard's OTP step and submits it. */
-export async function submitRegistrationOtp(page: Page, otp: string): Promise<void> {
-  await registrationScreen(page).otpPinInput.fill(otp);
-  await registrationScreen(page).otpSubmit.click();
-}
-
-/** Picks the entity type at `index` of the dropdown. */
-export async function chooseEntity(page: Page, index: number): Promise<void> {
-  await registrationScreen(page).personalEntityDropdownButton.click();
-  await page.getByTestId(`registration.personal.entity.dropdown.item.${index}`).click();
 }
 
 /** The page 1 values every walk types: e-mail, shop name and the first shop type. */
@@ -74,9 +60,9 @@ export async function chooseRegistrationFile(
 export async function toPanPage(page: Page): Promise<void> {
   await seedPrefs(page, { frsKey: 'sandbox-frs-key' });
   await signUp(page, stageNumbers.fresh);
-  await submitRegistrationOtp(page, demo.otp);
+  await registrationScreen(page).submitOtp(demo.otp);
   await fillPersonalBasics(page);
-  await chooseEntity(page, 2);
+  await registrationScreen(page).chooseEntity(2);
   await registrationScreen(page).personalSubmit.click();
   await expect(registrationScreen(page).panPage).toBeVisible();
 }
@@ -112,7 +98,7 @@ export async function toRegistrationPanForm(page: Page): Promise<void> {
 /** Page 3's form for a passport, filled by hand at the permanent address, ready to submit. */
 export async function toRegistrationPoaForm(page: Page): Promise<void> {
   await signUp(page, stageNumbers.underRegAtScreen3);
-  await submitRegistrationOtp(page, demo.otp);
+  await registrationScreen(page).submitOtp(demo.otp);
   await registrationScreen(page).poaChoice4.click();
   await scanFailedScreen(page).manually.click();
   await type(page, 'registration.poa.number', 'K1234567');

@@ -2,7 +2,7 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import { expect } from '../fixtures';
 import type { MoneyRoad } from '../money_support';
 import { toast } from '../support';
-import { checkout, openWallet, toCheckout } from './wallet_support';
+import { openWallet, payOnCheckout, toCheckout } from './wallet_support';
 import { topUpResultScreen } from './screens';
 import { popupScreen } from '../screens';
 
@@ -20,7 +20,7 @@ function topUpMoneyRoad(name: string, path: string): MoneyRoad {
       await toCheckout(page, '1500');
     },
     async tapPay(page) {
-      await checkout(page).getByRole('button', { name: 'Pay' }).click();
+      await payOnCheckout(page);
     },
     async expectBooked(page) {
       await expect(topUpResultScreen(page).success).toBeVisible({ timeout: 10_000 });

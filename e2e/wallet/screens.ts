@@ -1,21 +1,32 @@
 import { screen } from '../screen';
 
 /** The test IDs of "bank_deposit". */
-export const bankDepositScreen = screen({
-  accountBank: 'bank_deposit.account.bank',
-  amountInput: 'bank_deposit.amount.input',
-  bank1: 'bank_deposit.bank.1',
-  bank2LogoInactive: 'bank_deposit.bank.2.logo.inactive',
-  branchInput: 'bank_deposit.branch.input',
-  kindIMPS: 'bank_deposit.kind.IMPS',
-  kindNEFT: 'bank_deposit.kind.NEFT',
-  noteText: 'bank_deposit.note.text',
-  referenceInput: 'bank_deposit.reference.input',
-  screen: 'bank_deposit.screen',
-  send: 'bank_deposit.send',
-  slip: 'bank_deposit.slip',
-  slipCaption: 'bank_deposit.slip.caption',
-});
+export const bankDepositScreen = screen(
+  {
+    accountBank: 'bank_deposit.account.bank',
+    amountInput: 'bank_deposit.amount.input',
+    bank1: 'bank_deposit.bank.1',
+    bank2LogoInactive: 'bank_deposit.bank.2.logo.inactive',
+    branchInput: 'bank_deposit.branch.input',
+    kindIMPS: 'bank_deposit.kind.IMPS',
+    kindNEFT: 'bank_deposit.kind.NEFT',
+    noteText: 'bank_deposit.note.text',
+    referenceInput: 'bank_deposit.reference.input',
+    remarksInput: 'bank_deposit.remarks.input',
+    screen: 'bank_deposit.screen',
+    send: 'bank_deposit.send',
+    slip: 'bank_deposit.slip',
+    slipCaption: 'bank_deposit.slip.caption',
+  },
+  (on) => ({
+    /** The deposit's reference, branch and remarks typed (the counter deposit every walk types). */
+    async fillIn(): Promise<void> {
+      await on.referenceInput.fill('445566');
+      await on.branchInput.fill('Fort');
+      await on.remarksInput.fill('Paid at the counter');
+    },
+  }),
+);
 
 /** The test IDs of "crop_step". */
 export const cropStepScreen = screen({

@@ -4,7 +4,7 @@ import { transDateOf } from '../../sandbox/gateway_time';
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { testNowMs } from '../clock';
 import { expect, test } from '../fixtures';
-import { setFault, signInForSession, toast, type } from '../support';
+import { setFault, signInForSession, toast } from '../support';
 import { cropDone, cropStep } from '../crop_support';
 import {
   attachSlip,
@@ -14,6 +14,8 @@ import {
   slipPng,
   toCheckout,
   walletBalance,
+  loseCheckoutAnswer,
+  payOnCheckout,
 } from './wallet_support';
 import {
   customDialogScreen,
@@ -64,7 +66,7 @@ test.describe('the wallet', () => {
     await expect(walletScreen(page).amountInput).toHaveValue('1000');
     const ordered = testNowMs();
     await toCheckout(page, '1500');
-    await checkout(page).getByRole('button', { name: 'Pay' }).click();
+    await payOnCheckout(page);
     await expect(topUpResultScreen(page).success).toBeVisible();
     await expect(topUpResultScreen(page).amount).toHaveText('₹1500');
     // The order's own time, to the minute, as the gateway writes it.
@@ -117,7 +119,7 @@ test.describe('the wallet', () => {
   }) => {
     await openWallet(page);
     await toCheckout(page, '777');
-    await checkout(page).getByRole('button', { name: 'Pay' }).click();
+    await payOnCheckout(page);
     await expect(topUpResultScreen(page).success).toBeVisible({ timeout: 10_000 });
     const [order] = (await walletLog(request)).orders;
     expect(order).toMatchObject({ statusAsks: 2, credited: true });
@@ -137,7 +139,7 @@ test.describe('the wallet', () => {
     const pending = page.waitForResponse(
       (r) => new URL(r.url()).pathname === apiPaths.wallet.statusCheck,
     );
-    await checkout(page).getByRole('button', { name: 'Pay' }).click();
+    await payOnCheckout(page);
     await pending;
     // The page goes within the server's one-second pause, before the second ask.
     await page.reload();
@@ -161,7 +163,7 @@ test.describe('the wallet', () => {
   }) => {
     await openWallet(page);
     await toCheckout(page, '555');
-    await checkout(page).getByRole('button', { name: 'Pay' }).click();
+    await payOnCheckout(page);
     await expect(topUpResultScreen(page).success).toBeVisible();
     await expect(topUpResultScreen(page).amount).toHaveText('₹555');
   });
@@ -198,11 +200,8 @@ test.describe('the wallet', () => {
     await openWallet(page);
     await toCheckout(page, '1200');
     // The gateway takes the money, but the page never hands the app its result.
-    await page.route('**/pg/checkout/act', async (route) => {
-      await route.fetch();
-      await route.abort();
-    });
-    await checkout(page).getByRole('button', { name: 'Pay' }).click();
+    await loseCheckoutAnswer(page);
+    await payOnCheckout(page);
     await expect.poll(async () => (await walletLog(request)).orders[0]?.outcome).toBe('paid');
     await page.goBack();
     await expect(topUpResultScreen(page).success).toBeVisible();
@@ -218,12 +217,9 @@ test.describe('the wallet', () => {
     await openWallet(page);
     await toCheckout(page, '1300');
     // The gateway takes the money; the tab reloads before the app hears of it or asks.
-    await page.route('**/pg/checkout/act', async (route) => {
-      await route.fetch();
-      await route.abort();
-    });
+    await loseCheckoutAnswer(page);
     await page.route('**' + apiPaths.wallet.statusCheck, (route) => route.abort());
-    await checkout(page).getByRole('button', { name: 'Pay' }).click();
+    await payOnCheckout(page);
     await expect.poll(async () => (await walletLog(request)).orders[0]?.outcome).toBe('paid');
     await page.reload();
     await expect(balance(page)).toHaveText('₹26300');
@@ -252,14 +248,14 @@ test.describe('the wallet', () => {
     await expect(topUpResultScreen(page).screen).toHaveCount(0);
     // The fault was for one call: the next top-up goes through.
     await walletScreen(page).proceed.click();
-    await checkout(page).getByRole('button', { name: 'Pay' }).click();
+    await payOnCheckout(page);
     await expect(topUpResultScreen(page).success).toBeVisible();
   });
 
   test("the browser's Back on the result page goes Home, as its button does", async ({ page }) => {
     await openWallet(page);
     await toCheckout(page, '1500');
-    await checkout(page).getByRole('button', { name: 'Pay' }).click();
+    await payOnCheckout(page);
     await expect(topUpResultScreen(page).success).toBeVisible();
     await page.goBack();
     await expect(homeScreen(page).page).toBeVisible();
@@ -275,8 +271,7 @@ test.describe('the wallet', () => {
     await walletScreen(page).proceed.click();
     await expect(toast(page)).toHaveText('Please enter amount');
     await expect(walletScreen(page).screen).toBeVisible();
-    await type(page, 'wallet.amount', '2500');
-    await walletScreen(page).proceed.click();
+    await walletScreen(page).proceedWith('2500');
     await expect(bankDepositScreen(page).accountBank).toBeVisible();
     await expect(toast(page)).toHaveCount(0, { timeout: 500 });
   });
@@ -297,9 +292,7 @@ test.describe('the wallet', () => {
     expect((await walletLog(request)).orders).toEqual([]);
     await homeScreen(page).wallet.click();
     await expect(walletScreen(page).screen).toBeVisible();
-    await type(page, 'wallet.amount', '100000000000000000000000');
-    await walletScreen(page).modeGateway.click();
-    await walletScreen(page).proceed.click();
+    await walletScreen(page).payByGateway('100000000000000000000000');
     await expect(toast(page)).toHaveText('Please enter Valid amount');
     expect((await walletLog(request)).orders).toEqual([]);
   });
@@ -328,7 +321,7 @@ test.describe('the wallet', () => {
     expect((await walletLog(request)).orders).toEqual([
       expect.objectContaining({ amount: 150, outcome: null }),
     ]);
-    await checkout(page).getByRole('button', { name: 'Pay' }).click();
+    await payOnCheckout(page);
     await expect(topUpResultScreen(page).amount).toHaveText('₹150');
   });
 
@@ -339,14 +332,14 @@ test.describe('the wallet', () => {
     await openWallet(page);
     await toCheckout(page, '1500');
     await context.setOffline(true);
-    await checkout(page).getByRole('button', { name: 'Pay' }).click();
+    await payOnCheckout(page);
     await expect(overlayScreen(page).alertMessage).toHaveText(
       'Oops! Your internet is gone. Please check your internet connection',
     );
     await overlayScreen(page).alertAction0.click();
     await expect(gatewayCheckoutScreen(page).screen).toBeVisible();
     await context.setOffline(false);
-    await checkout(page).getByRole('button', { name: 'Pay' }).click();
+    await payOnCheckout(page);
     await expect(topUpResultScreen(page).success).toBeVisible();
     await expect(topUpResultScreen(page).amount).toHaveText('₹1500');
   });
@@ -366,8 +359,7 @@ test.describe('the bank deposit', () => {
     request,
   }) => {
     await openWallet(page);
-    await type(page, 'wallet.amount', '2500');
-    await walletScreen(page).proceed.click();
+    await walletScreen(page).proceedWith('2500');
     await expect(bankDepositScreen(page).accountBank).toHaveText('Indus National Bank');
     await expect(bankDepositScreen(page).kindNEFT).toHaveCount(0);
     await expect(bankDepositScreen(page).kindIMPS).toHaveAttribute('aria-checked', 'true');
@@ -378,9 +370,7 @@ test.describe('the bank deposit', () => {
     await expect(bankDepositScreen(page).accountBank).toHaveText('Coastal Co-operative Bank');
     await bankDepositScreen(page).send.click();
     await expect(toast(page)).toHaveText('Please enter transaction number');
-    await type(page, 'bank_deposit.reference', '445566');
-    await type(page, 'bank_deposit.branch', 'Fort');
-    await type(page, 'bank_deposit.remarks', 'Paid at the counter');
+    await bankDepositScreen(page).fillIn();
     await expect(bankDepositScreen(page).slipCaption).toHaveText('Upload Slip');
     await attachSlip(page);
     await bankDepositScreen(page).send.click();
@@ -414,16 +404,14 @@ test.describe('a bank deposit above the top-up limit', () => {
     request,
   }) => {
     await openWallet(page);
-    await type(page, 'wallet.amount', '250000');
-    await walletScreen(page).modeGateway.click();
-    await walletScreen(page).proceed.click();
+    await walletScreen(page).payByGateway('250000');
     await expect(toast(page)).toHaveText('Please enter Valid amount');
     expect((await walletLog(request)).orders).toEqual([]);
     await walletScreen(page).modeBank.click();
     await walletScreen(page).proceed.click();
     await expect(bankDepositScreen(page).amountInput).toHaveValue('250000');
-    await type(page, 'bank_deposit.reference', '778899');
-    await type(page, 'bank_deposit.branch', 'Fort');
+    await bankDepositScreen(page).referenceInput.fill('778899');
+    await bankDepositScreen(page).branchInput.fill('Fort');
     await attachSlip(page);
     await bankDepositScreen(page).send.click();
     await expect(customDialogScreen(page).title).toHaveText('Request submitted');
@@ -436,10 +424,9 @@ test.describe('the slip crop step', () => {
   /** The deposit typed in up to its slip, then the gallery's file chooser answered. */
   async function chooseSlip(page: Page): Promise<void> {
     await openWallet(page);
-    await type(page, 'wallet.amount', '2500');
-    await walletScreen(page).proceed.click();
-    await type(page, 'bank_deposit.reference', '445566');
-    await type(page, 'bank_deposit.branch', 'Fort');
+    await walletScreen(page).proceedWith('2500');
+    await bankDepositScreen(page).referenceInput.fill('445566');
+    await bankDepositScreen(page).branchInput.fill('Fort');
     await bankDepositScreen(page).slip.click();
     const chooser = page.waitForEvent('filechooser');
     await imagePickerSheetScreen(page).gallery.click();
@@ -487,7 +474,7 @@ test.describe('the markup settings', () => {
       if (new URL(r.url()).pathname === apiPaths.account.markup) fetches.push(r.url());
     });
     await signInToHome(page);
-    await dashboardScreen(page).tabMore.click();
+    await dashboardScreen(page).openMore();
     await moreScreen(page).markup.click();
     await expect(markupScreen(page).tab0).toHaveText('Flight');
     await expect(markupScreen(page).page0Value0).toHaveValue('2.5');

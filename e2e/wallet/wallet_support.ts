@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { cropDone } from '../crop_support';
 import { expect } from '../fixtures';
-import { signInToDashboard, type } from '../support';
+import { signInToDashboard } from '../support';
 import {
   dashboardScreen,
   homeScreen,
@@ -37,12 +37,26 @@ export async function openWallet(page: Page): Promise<void> {
 export const checkout = (page: Page) =>
   page.frameLocator('[data-testid="gateway_checkout.web_view"]');
 
+/** The checkout page's "Pay". */
+const checkoutPay = (page: Page) => checkout(page).getByRole('button', { name: 'Pay' });
+
+/** "Pay" on the gateway's checkout page. */
+export async function payOnCheckout(page: Page): Promise<void> {
+  await checkoutPay(page).click();
+}
+
+/** The gateway takes the money on "Pay", but its page never hands the app the result. */
+export async function loseCheckoutAnswer(page: Page): Promise<void> {
+  await page.route('**/pg/checkout/act', async (route) => {
+    await route.fetch();
+    await route.abort();
+  });
+}
+
 /** Types the amount, chooses the gateway and proceeds to the checkout page. */
 export async function toCheckout(page: Page, amount: string): Promise<void> {
-  await type(page, 'wallet.amount', amount);
-  await walletScreen(page).modeGateway.click();
-  await walletScreen(page).proceed.click();
-  await expect(checkout(page).getByRole('button', { name: 'Pay' })).toBeVisible();
+  await walletScreen(page).payByGateway(amount);
+  await expect(checkoutPay(page)).toBeVisible();
 }
 
 /** Picks the slip from the gallery through the browser's file chooser. */
@@ -58,19 +72,16 @@ export async function attachSlip(page: Page): Promise<void> {
 /** Opens the bank deposit for `amount` and fills it in up to "Send for review". */
 export async function fillBankDeposit(page: Page, amount = '2500'): Promise<void> {
   await openWallet(page);
-  await type(page, 'wallet.amount', amount);
-  await walletScreen(page).proceed.click();
+  await walletScreen(page).proceedWith(amount);
   await expect(bankDepositScreen(page).accountBank).toHaveText('Indus National Bank');
-  await type(page, 'bank_deposit.reference', '445566');
-  await type(page, 'bank_deposit.branch', 'Fort');
-  await type(page, 'bank_deposit.remarks', 'Paid at the counter');
+  await bankDepositScreen(page).fillIn();
   await attachSlip(page);
 }
 
 /** Opens the markup settings from the More tab on the third product, in edit mode. */
 export async function editHotelMarkup(page: Page, value: string): Promise<void> {
   await signInToHome(page);
-  await dashboardScreen(page).tabMore.click();
+  await dashboardScreen(page).openMore();
   await moreScreen(page).markup.click();
   await markupScreen(page).tab2.click();
   await markupScreen(page).page2Edit.click();
