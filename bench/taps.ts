@@ -14,13 +14,6 @@ import { flightMoneyRoad } from '../e2e/flight/money_flight_support';
 import { hotelMoneyRoad } from '../e2e/hotel/money_hotel_support';
 import { busMoneyRoad } from '../e2e/bus/money_bus_support';
 import { toIrctcPay } from '../e2e/train/money_train_support';
-import {
-  addAdult,
-  bookFromList,
-  closeGuidelines,
-  fillContacts,
-  pickStation,
-} from '../e2e/train/train_support';
 import { airportListStored, dayFromNow, pickAirport, pickDate } from '../e2e/flight/flight_support';
 import { pickDefaultStay, pickHotelCity, pickTwoAdults } from '../e2e/hotel/hotel_support';
 import { pickCity } from '../e2e/bus/bus_support';
@@ -35,6 +28,7 @@ import { signInToDashboard } from '../e2e/support';
 import { bookedAgainText, earlierBookingText } from '../src/utils/booking_outcome_texts';
 import { median } from './cold_start.mjs';
 import { fixDay } from './day';
+import { trainListScreen, trainSearchScreen, travellerScreen } from '../e2e/train/screens';
 
 const viewport = { width: 412, height: 870 };
 
@@ -262,13 +256,12 @@ async function trainToPay(page: Page): Promise<void> {
   await page.getByTestId('compliance.submit').click();
   await page.getByTestId('train_menu.book_ticket').click();
   await page.getByTestId('train_search').waitFor();
-  await pickStation(page, 'from', 'pune');
-  await pickStation(page, 'to', 'ndls');
+  await trainSearchScreen(page).pickStation('from', 'pune');
+  await trainSearchScreen(page).pickStation('to', 'ndls');
   await page.getByTestId('train_search.submit').click();
-  await closeGuidelines(page);
-  await bookFromList(page);
-  await addAdult(page, 'Asha Rao', '34', 1);
-  await fillContacts(page);
+  await trainListScreen(page).closeGuidelines();
+  await trainListScreen(page).book();
+  await travellerScreen(page).fillOneAdult();
   await toIrctcPay(page);
 }
 

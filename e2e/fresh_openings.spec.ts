@@ -27,15 +27,7 @@ import {
   settled,
 } from './tour/tour_booking_support';
 import { pnrs } from './train/train_pnr_support';
-import {
-  addAdult,
-  bookFromList,
-  closeGuidelines,
-  fillContacts,
-  openTrainMenu,
-  openTravellerDetails,
-  searchTrains,
-} from './train/train_support';
+import { openTrainMenu, openTravellerDetails, searchTrains } from './train/train_support';
 import { openWallet, signInToHome, walletBalance } from './wallet/wallet_support';
 import {
   busSearchScreen,
@@ -121,30 +113,29 @@ test.describe('trains', () => {
     await searchTrains(page);
     const serverOrder = await trainNames(page);
     await trainListScreen(page).sort0.click();
-    await sortSheetScreen(page).optionTravel.click();
+    await sortSheetScreen(page).option('travel').click();
     await sortSheetScreen(page).submit.click();
     await expect(trainListScreen(page).sortBadge).toHaveText('1');
     await page.goBack();
     await expect(trainSearchScreen(page).root).toBeVisible();
 
     await trainSearchScreen(page).submit.click();
-    await closeGuidelines(page);
+    await trainListScreen(page).closeGuidelines();
     await expect(trainListScreen(page).sortBadge).toHaveCount(0);
     expect(await trainNames(page)).toEqual(serverOrder);
     const first = serverOrder[0] ?? '';
-    await bookFromList(page, /\((\d+)\)/.exec(first)?.[1]);
+    await trainListScreen(page).book(/\((\d+)\)/.exec(first)?.[1]);
     await expect(travellerScreen(page).root).toContainText(/\(\d+\)|\d{5}/);
     await expect(travellerScreen(page).root).toContainText(/\((\d+)\)/.exec(first)?.[1] ?? '');
   });
 
   test('the traveller form of a new booking is empty', async ({ page }) => {
     await openTravellerDetails(page);
-    await addAdult(page, 'Asha Rao', '34', 1);
-    await fillContacts(page);
+    await travellerScreen(page).fillOneAdult();
     await expect(travellerScreen(page).passengersCount).toHaveText('SELECT TRAVELLERS (1)');
     await page.goBack();
     await expect(trainListScreen(page).root).toBeVisible();
-    await bookFromList(page);
+    await trainListScreen(page).book();
     await expect(travellerScreen(page).emailInput).toHaveValue('');
     // As at a first opening: the passenger form open, nobody listed.
     await expect(travellerScreen(page).passengersAdd).toHaveCount(0);

@@ -2,7 +2,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
 import { debitsFor } from '../money_support';
-import { addAdult, fillContacts, openTravellerDetails } from './train_support';
+import { openTravellerDetails } from './train_support';
 import { irctcPaymentScreen, paymentSheetScreen, travellerScreen } from './screens';
 import { reviewScreen } from '../screens';
 import { testIdSelector } from '../screen';
@@ -28,8 +28,7 @@ export const earlierBookingText =
 /** From a fresh page: signs in and fills the traveller form with one adult. */
 export async function toFilledForm(page: Page): Promise<void> {
   await openTravellerDetails(page);
-  await addAdult(page, 'Asha Rao', '34', 1);
-  await fillContacts(page);
+  await travellerScreen(page).fillOneAdult();
 }
 
 /** On the filled form: "Proceed", then the review's confirm, which enquires the fare. */
