@@ -7,14 +7,7 @@ import type { AllNavigatorParams } from '../src/navigation/routes';
 import { Routes } from '../src/navigation/routes';
 import type { TourBookingFixture } from '../sandbox/routes/tour_booking';
 import { openRoute } from './app_navigation';
-import {
-  busPaths,
-  fillPassengers,
-  openBusList,
-  openBusSearch,
-  refuseHold,
-  toPassengers,
-} from './bus/bus_support';
+import { busPaths, openBusList, openBusSearch, toPassengers } from './bus/bus_support';
 import { expect, test } from './fixtures';
 import { fillGroupFlight } from './group_booking/group_booking_support';
 import { fillHotelSearch } from './hotel/hotel_support';
@@ -174,20 +167,20 @@ test.describe('trains', () => {
 test.describe('buses', () => {
   test('after a refused hold and a changed seat the hold sends the new seat', async ({ page }) => {
     await toPassengers(page);
-    await fillPassengers(page);
-    await refuseHold(page);
+    await busPassengersScreen(page).fill();
+    await busPassengersScreen(page).refuseHold();
     await page.unroute('**' + busPaths.blockTicket);
     await page.goBack();
     await expect(busPointsScreen(page).root).toBeVisible();
     await page.goBack();
     await expect(busSeatsScreen(page).deck0).toBeVisible();
-    await busSeatsScreen(page).seatL3Selected.click();
-    await busSeatsScreen(page).seatL5Available.click();
+    await busSeatsScreen(page).seat('L3', 'selected').click();
+    await busSeatsScreen(page).seat('L5', 'available').click();
     await busSeatsScreen(page).done.click();
     await busPointsScreen(page).boardingBP1.click();
     await busPointsScreen(page).droppingBP11.click();
     await expect(busPassengersScreen(page).root).toBeVisible();
-    await fillPassengers(page);
+    await busPassengersScreen(page).fill();
     const hold = page.waitForRequest((r) => new URL(r.url()).pathname === busPaths.blockTicket);
     await busPassengersScreen(page).proceed.click();
     const seats = JSON.stringify((await hold).postDataJSON());
@@ -198,14 +191,14 @@ test.describe('buses', () => {
   test('"View Seats" of a second trip opens that trip\'s map', async ({ page }) => {
     await openBusList(page);
     await busListScreen(page).tripBT1000Seats.click();
-    await expect(busSeatsScreen(page).seatL1Available).toBeVisible();
+    await expect(busSeatsScreen(page).seat('L1', 'available')).toBeVisible();
     await page.goBack();
     await expect(busListScreen(page).trips).toBeVisible();
     const layout = page.waitForRequest((r) => new URL(r.url()).pathname === busPaths.seatLayout);
     await busListScreen(page).tripBT1001Seats.click();
     expect((await layout).postDataJSON()).toMatchObject({ tripId: 'BT1001' });
-    await expect(busSeatsScreen(page).seatS2Available).toBeVisible();
-    await expect(busSeatsScreen(page).seatL1Available).toHaveCount(0);
+    await expect(busSeatsScreen(page).seat('S2', 'available')).toBeVisible();
+    await expect(busSeatsScreen(page).seat('L1', 'available')).toHaveCount(0);
   });
 
   test('the cities searched show as recent at the next opening of the session', async ({
