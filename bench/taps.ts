@@ -15,7 +15,6 @@ import { hotelMoneyRoad } from '../e2e/hotel/money_hotel_support';
 import { busMoneyRoad } from '../e2e/bus/money_bus_support';
 import { toIrctcPay } from '../e2e/train/money_train_support';
 import { airportListStored, dayFromNow, pickAirport, pickDate } from '../e2e/flight/flight_support';
-import { pickDefaultStay, pickHotelCity, pickTwoAdults } from '../e2e/hotel/hotel_support';
 import { pickCity } from '../e2e/bus/bus_support';
 import {
   fillPassengerForm,
@@ -29,6 +28,7 @@ import { bookedAgainText, earlierBookingText } from '../src/utils/booking_outcom
 import { median } from './cold_start.mjs';
 import { fixDay } from './day';
 import { trainListScreen, trainSearchScreen, travellerScreen } from '../e2e/train/screens';
+import { hotelSearchScreen } from '../e2e/hotel/screens';
 
 const viewport = { width: 412, height: 870 };
 
@@ -343,9 +343,9 @@ export async function flightSearchAndBack(page: Page, day: number): Promise<void
 export async function hotelSearchAndBack(page: Page): Promise<void> {
   await page.getByTestId('home.explore.HOTEL').click();
   await page.getByTestId('hotel_search').waitFor();
-  await pickHotelCity(page, 'go');
-  await pickDefaultStay(page);
-  await pickTwoAdults(page);
+  await hotelSearchScreen(page).pickCity('go');
+  await hotelSearchScreen(page).pickDefaultStay();
+  await hotelSearchScreen(page).pickTwoAdults();
   await page.getByTestId('hotel_search.submit').click();
   await page.getByTestId('hotel_list.hotel.0.price').waitFor();
   await page.getByTestId('hotel_list.back').click();
