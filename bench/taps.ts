@@ -16,12 +16,6 @@ import { busMoneyRoad } from '../e2e/bus/money_bus_support';
 import { toIrctcPay } from '../e2e/train/money_train_support';
 import { airportListStored, dayFromNow, pickAirport, pickDate } from '../e2e/flight/flight_support';
 import { pickCity } from '../e2e/bus/bus_support';
-import {
-  fillPassengerForm,
-  pickDateAndStations,
-  pick,
-  settled,
-} from '../e2e/tour/tour_booking_support';
 import { pickSuggestion } from '../e2e/tour/tourism_support';
 import { signInToDashboard } from '../e2e/support';
 import { bookedAgainText, earlierBookingText } from '../src/utils/booking_outcome_texts';
@@ -29,6 +23,7 @@ import { median } from './cold_start.mjs';
 import { fixDay } from './day';
 import { trainListScreen, trainSearchScreen, travellerScreen } from '../e2e/train/screens';
 import { hotelSearchScreen } from '../e2e/hotel/screens';
+import { basicDetailsScreen, passengerDetailsScreen, settled } from '../e2e/tour/screens';
 
 const viewport = { width: 412, height: 870 };
 
@@ -273,10 +268,10 @@ async function tourToPay(page: Page): Promise<void> {
   await page.getByTestId('package_search.search').click();
   await page.getByTestId('package_list.card.0.book').click();
   await page.getByTestId('basic_details').waitFor();
-  await pickDateAndStations(page);
-  await pick(page, 'basic_details.room.0.occupancy', 0);
+  await basicDetailsScreen(page).pickDateAndStations();
+  await basicDetailsScreen(page).pick('room.0.occupancy', 0);
   await page.getByTestId('basic_details.continue').click();
-  await fillPassengerForm(page, [{ first: 'Lakshmi', age: '52' }]);
+  await passengerDetailsScreen(page).fill([{ first: 'Lakshmi', age: '52' }]);
   await page.getByTestId('passenger_details.continue').click();
   await settled(page);
   await page.getByTestId('review.submit').click();

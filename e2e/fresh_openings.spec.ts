@@ -12,13 +12,7 @@ import { expect, test } from './fixtures';
 import { fillGroupFlight } from './group_booking/group_booking_support';
 import { fillHotelSearch } from './hotel/hotel_support';
 import { demo, openLogin, submitLogin, submitOtp, toast } from './support';
-import {
-  fillPassengerForm,
-  openBasicDetails,
-  pick,
-  pickDateAndStations,
-  settled,
-} from './tour/tour_booking_support';
+import { openBasicDetails } from './tour/tour_booking_support';
 import { pnrs } from './train/train_pnr_support';
 import { openTrainMenu, openTravellerDetails, searchTrains } from './train/train_support';
 import { openWallet, signInToHome, walletBalance } from './wallet/wallet_support';
@@ -50,7 +44,7 @@ import {
   busSeatsScreen,
 } from './bus/screens';
 import { hotelListScreen, hotelSearchScreen } from './hotel/screens';
-import { basicDetailsScreen, passengerDetailsScreen } from './tour/screens';
+import { basicDetailsScreen, passengerDetailsScreen, settled } from './tour/screens';
 import { topUpResultScreen } from './wallet/screens';
 
 // Each opening of a screen starts afresh: what an earlier opening chose, typed
@@ -258,18 +252,18 @@ async function openTourBooking(page: Page, code: string): Promise<void> {
 test.describe('tour packages', () => {
   test('the booking form of the next customer is empty', async ({ page }) => {
     await openBasicDetails(page, 'TIR01');
-    await pickDateAndStations(page, false);
-    await pick(page, 'basic_details.pax.count', 0);
+    await basicDetailsScreen(page).pickDateAndStations(false);
+    await basicDetailsScreen(page).pick('pax.count', 0);
     await basicDetailsScreen(page).continue.click();
-    await fillPassengerForm(page, [{ first: 'Lakshmi', age: '52' }], { tirupati: true });
+    await passengerDetailsScreen(page).fill([{ first: 'Lakshmi', age: '52' }], { tirupati: true });
     await page.goBack();
     await expect(basicDetailsScreen(page).root).toBeVisible();
     await page.goBack();
     await expect(dashboardScreen(page).screen).toBeVisible();
 
     await openTourBooking(page, 'TIR01');
-    await pickDateAndStations(page, false);
-    await pick(page, 'basic_details.pax.count', 0);
+    await basicDetailsScreen(page).pickDateAndStations(false);
+    await basicDetailsScreen(page).pick('pax.count', 0);
     await basicDetailsScreen(page).continue.click();
     await expect(passengerDetailsScreen(page).root).toBeVisible();
     await settled(page);

@@ -34,12 +34,12 @@ export async function toHotelReview(page: Page, hotel = 'Sea Breeze Resort'): Pr
 
 /** The six GST inputs of review and pay by their names, as typed by the walks. */
 export const typedGst: Record<string, string> = {
-  [hotelReviewScreen.ids.gstInput('gstn')]: '27ABCDE1234F1Z5',
+  gstn: '27ABCDE1234F1Z5',
   company: 'Sharma Travels',
   address: '12 MG Road, Pune',
   mobile: '9876543210',
   email: 'accounts@example.com',
-  [hotelReviewScreen.ids.gstInput('tax_name')]: 'Ravi Sharma',
+  tax_name: 'Ravi Sharma',
 };
 
 /** What the sandbox's next hotel bookings come to. */
