@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { busBackForwardRows } from './bus/back_forward_rows';
 import { expect, test } from './fixtures';
 import { hotelBackForwardRows } from './hotel/back_forward_rows';
+import { irctcIdBackForwardRows } from './irctc_id/back_forward_rows';
+import { tourBackForwardRows } from './tour/back_forward_rows';
 import { trainBackForwardRows } from './train/back_forward_rows';
 import { openLogin, signInToDashboard, submitLogin, submitOtp, toast } from './support';
 import {
@@ -306,7 +308,13 @@ test.describe('the page policy', () => {
 // comes back from its own params, and its next step still works. A road gets
 // its rows beside its screen objects (`e2e/<road>/back_forward_rows.ts`).
 
-const rows = [...busBackForwardRows, ...hotelBackForwardRows, ...trainBackForwardRows];
+const rows = [
+  ...busBackForwardRows,
+  ...hotelBackForwardRows,
+  ...trainBackForwardRows,
+  ...tourBackForwardRows,
+  ...irctcIdBackForwardRows,
+];
 
 test.describe('each road across Back and Forward', () => {
   for (const row of rows) {
