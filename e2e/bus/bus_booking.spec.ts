@@ -158,11 +158,8 @@ test.describe('bus booking', () => {
     await busSeatsScreen(page).done.click();
     await busPointsScreen(page).boardingBP1.click();
     await busPointsScreen(page).droppingBP11.click();
-    await busPassengersScreen(page).n0FirstInput.fill('Ravi');
-    await busPassengersScreen(page).n0LastInput.fill('Sharma');
-    await busPassengersScreen(page).n0AgeInput.fill('34');
-    await busPassengersScreen(page).emailInput.fill('agent@example.com');
-    await busPassengersScreen(page).contactInput.fill('9876543210');
+    await busPassengersScreen(page).fillPassenger(0, 'Ravi', 'Sharma', '34');
+    await busPassengersScreen(page).fillContact();
     await busPassengersScreen(page).proceed.click();
     await expect(toast(page)).toHaveText(
       'Insufficient balance in your wallet to book this ticket.',
@@ -181,14 +178,9 @@ test.describe('bus booking', () => {
     await busSeatsScreen(page).done.click();
     await busPointsScreen(page).boardingBP1.click();
     await busPointsScreen(page).droppingBP11.click();
-    await busPassengersScreen(page).n0FirstInput.fill('Ravi');
-    await busPassengersScreen(page).n0LastInput.fill('Sharma');
-    await busPassengersScreen(page).n0AgeInput.fill('34');
-    await busPassengersScreen(page).n1FirstInput.fill('Asha');
-    await busPassengersScreen(page).n1LastInput.fill('Rao');
-    await busPassengersScreen(page).n1AgeInput.fill('31');
-    await busPassengersScreen(page).emailInput.fill('agent@example.com');
-    await busPassengersScreen(page).contactInput.fill('9876543210');
+    await busPassengersScreen(page).fillPassenger(0, 'Ravi', 'Sharma', '34');
+    await busPassengersScreen(page).fillPassenger(1, 'Asha', 'Rao', '31');
+    await busPassengersScreen(page).fillContact();
     await busPassengersScreen(page).proceed.click();
     await expect(toast(page)).toHaveText(
       'Seat L7 has just been booked by another passenger. Please choose another seat.',

@@ -129,12 +129,18 @@ export const busPassengersScreen = screen(
     /** Two passengers and the contact. */
     async fill(): Promise<void> {
       // Typed with a double blank, which the field closes to one.
-      await on.n0FirstInput.fill('Ravi  Kumar');
-      await on.n0LastInput.fill('Sharma');
-      await on.n0AgeInput.fill('34');
-      await on.n1FirstInput.fill('Asha');
-      await on.n1LastInput.fill('Sharma');
-      await on.n1AgeInput.fill('31');
+      await this.fillPassenger(0, 'Ravi  Kumar', 'Sharma', '34');
+      await this.fillPassenger(1, 'Asha', 'Sharma', '31');
+      await this.fillContact();
+    },
+    /** Passenger `i`'s first and last names and age. */
+    async fillPassenger(i: number, first: string, last: string, age: string): Promise<void> {
+      await on.input(`${i}.first`).fill(first);
+      await on.input(`${i}.last`).fill(last);
+      await on.input(`${i}.age`).fill(age);
+    },
+    /** The contact's e-mail and phone. */
+    async fillContact(): Promise<void> {
       await on.emailInput.fill('agent@example.com');
       await on.contactInput.fill('9876543210');
     },

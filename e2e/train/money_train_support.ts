@@ -50,3 +50,10 @@ export async function payOnIrctcPage(page: Page): Promise<void> {
   await paymentFrame(page).getByRole('button', { name: 'Pay', exact: true }).click();
   await expect.poll(async () => (await debitsFor(page, irctcPayPath)).length).toBe(before + 1);
 }
+
+/** From a fresh page: the traveller form filled, the fare enquired and paid on the IRCTC page. */
+export async function payFilledForm(page: Page): Promise<void> {
+  await toFilledForm(page);
+  await toIrctcPay(page);
+  await payOnIrctcPage(page);
+}
