@@ -14,27 +14,16 @@ import { flightMoneyRoad } from '../e2e/flight/money_flight_support';
 import { hotelMoneyRoad } from '../e2e/hotel/money_hotel_support';
 import { busMoneyRoad } from '../e2e/bus/money_bus_support';
 import { toIrctcPay } from '../e2e/train/money_train_support';
-import {
-  addAdult,
-  bookFromList,
-  closeGuidelines,
-  fillContacts,
-  pickStation,
-} from '../e2e/train/train_support';
 import { airportListStored, dayFromNow, pickAirport, pickDate } from '../e2e/flight/flight_support';
-import { pickDefaultStay, pickHotelCity, pickTwoAdults } from '../e2e/hotel/hotel_support';
 import { pickCity } from '../e2e/bus/bus_support';
-import {
-  fillPassengerForm,
-  pickDateAndStations,
-  pick,
-  settled,
-} from '../e2e/tour/tour_booking_support';
 import { pickSuggestion } from '../e2e/tour/tourism_support';
 import { signInToDashboard } from '../e2e/support';
 import { bookedAgainText, earlierBookingText } from '../src/utils/booking_outcome_texts';
 import { median } from './cold_start.mjs';
 import { fixDay } from './day';
+import { trainListScreen, trainSearchScreen, travellerScreen } from '../e2e/train/screens';
+import { hotelSearchScreen } from '../e2e/hotel/screens';
+import { basicDetailsScreen, passengerDetailsScreen, settled } from '../e2e/tour/screens';
 
 const viewport = { width: 412, height: 870 };
 
@@ -262,13 +251,12 @@ async function trainToPay(page: Page): Promise<void> {
   await page.getByTestId('compliance.submit').click();
   await page.getByTestId('train_menu.book_ticket').click();
   await page.getByTestId('train_search').waitFor();
-  await pickStation(page, 'from', 'pune');
-  await pickStation(page, 'to', 'ndls');
+  await trainSearchScreen(page).pickStation('from', 'pune');
+  await trainSearchScreen(page).pickStation('to', 'ndls');
   await page.getByTestId('train_search.submit').click();
-  await closeGuidelines(page);
-  await bookFromList(page);
-  await addAdult(page, 'Asha Rao', '34', 1);
-  await fillContacts(page);
+  await trainListScreen(page).closeGuidelines();
+  await trainListScreen(page).book();
+  await travellerScreen(page).fillOneAdult();
   await toIrctcPay(page);
 }
 
@@ -280,10 +268,10 @@ async function tourToPay(page: Page): Promise<void> {
   await page.getByTestId('package_search.search').click();
   await page.getByTestId('package_list.card.0.book').click();
   await page.getByTestId('basic_details').waitFor();
-  await pickDateAndStations(page);
-  await pick(page, 'basic_details.room.0.occupancy', 0);
+  await basicDetailsScreen(page).pickDateAndStations();
+  await basicDetailsScreen(page).pick('room.0.occupancy', 0);
   await page.getByTestId('basic_details.continue').click();
-  await fillPassengerForm(page, [{ first: 'Lakshmi', age: '52' }]);
+  await passengerDetailsScreen(page).fill([{ first: 'Lakshmi', age: '52' }]);
   await page.getByTestId('passenger_details.continue').click();
   await settled(page);
   await page.getByTestId('review.submit').click();
@@ -350,9 +338,9 @@ export async function flightSearchAndBack(page: Page, day: number): Promise<void
 export async function hotelSearchAndBack(page: Page): Promise<void> {
   await page.getByTestId('home.explore.HOTEL').click();
   await page.getByTestId('hotel_search').waitFor();
-  await pickHotelCity(page, 'go');
-  await pickDefaultStay(page);
-  await pickTwoAdults(page);
+  await hotelSearchScreen(page).pickCity('go');
+  await hotelSearchScreen(page).pickDefaultStay();
+  await hotelSearchScreen(page).pickTwoAdults();
   await page.getByTestId('hotel_search.submit').click();
   await page.getByTestId('hotel_list.hotel.0.price').waitFor();
   await page.getByTestId('hotel_list.back').click();

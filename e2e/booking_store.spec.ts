@@ -7,9 +7,9 @@ import { busTicketReopened } from './bus/store_rows';
 import { busMoneyRoad } from './bus/money_bus_support';
 import { ledgerOf } from './money_support';
 import { signInForSession } from './support';
-import { bookSearchedPackage, settled } from './tour/tour_booking_support';
 import { historyScreen } from './screens';
-import { packageSuccessScreen } from './tour/screens';
+import { bookSearchedPackage } from './tour/tour_booking_support';
+import { packageSuccessScreen, settled } from './tour/screens';
 
 // The sandbox as one booking service: what a walk books on any road is a
 // record that booking history lists, reopens and cancels, and the wallet

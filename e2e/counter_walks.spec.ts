@@ -25,7 +25,7 @@ test.describe('the tour passenger form', () => {
     await toTourPassengers(page);
     const fields = ['pincode', 'passenger.0.age', 'passenger.0.first_name', 'city'];
     for (const name of fields) {
-      const input = page.getByTestId(`passenger_details.${name}.input`);
+      const input = passengerDetailsScreen(page).input(name);
       const box = await input.boundingBox();
       const frame = await input.locator('..').boundingBox();
       expect(box, name).not.toBeNull();

@@ -7,35 +7,14 @@ import type { AllNavigatorParams } from '../src/navigation/routes';
 import { Routes } from '../src/navigation/routes';
 import type { TourBookingFixture } from '../sandbox/routes/tour_booking';
 import { openRoute } from './app_navigation';
-import {
-  busPaths,
-  fillPassengers,
-  openBusList,
-  openBusSearch,
-  refuseHold,
-  toPassengers,
-} from './bus/bus_support';
+import { busPaths, openBusList, openBusSearch, toPassengers } from './bus/bus_support';
 import { expect, test } from './fixtures';
 import { fillGroupFlight } from './group_booking/group_booking_support';
 import { fillHotelSearch } from './hotel/hotel_support';
 import { demo, openLogin, submitLogin, submitOtp, toast } from './support';
-import {
-  fillPassengerForm,
-  openBasicDetails,
-  pick,
-  pickDateAndStations,
-  settled,
-} from './tour/tour_booking_support';
+import { openBasicDetails } from './tour/tour_booking_support';
 import { pnrs } from './train/train_pnr_support';
-import {
-  addAdult,
-  bookFromList,
-  closeGuidelines,
-  fillContacts,
-  openTrainMenu,
-  openTravellerDetails,
-  searchTrains,
-} from './train/train_support';
+import { openTrainMenu, openTravellerDetails, searchTrains } from './train/train_support';
 import { openWallet, payOnCheckout, signInToHome, walletBalance } from './wallet/wallet_support';
 import {
   busSearchScreen,
@@ -65,7 +44,7 @@ import {
   busSeatsScreen,
 } from './bus/screens';
 import { hotelListScreen, hotelSearchScreen } from './hotel/screens';
-import { basicDetailsScreen, passengerDetailsScreen } from './tour/screens';
+import { basicDetailsScreen, passengerDetailsScreen, settled } from './tour/screens';
 import { topUpResultScreen } from './wallet/screens';
 
 // Each opening of a screen starts afresh: what an earlier opening chose, typed
@@ -120,30 +99,29 @@ test.describe('trains', () => {
     await searchTrains(page);
     const serverOrder = await trainNames(page);
     await trainListScreen(page).sort0.click();
-    await sortSheetScreen(page).optionTravel.click();
+    await sortSheetScreen(page).option('travel').click();
     await sortSheetScreen(page).submit.click();
     await expect(trainListScreen(page).sortBadge).toHaveText('1');
     await page.goBack();
     await expect(trainSearchScreen(page).root).toBeVisible();
 
     await trainSearchScreen(page).submit.click();
-    await closeGuidelines(page);
+    await trainListScreen(page).closeGuidelines();
     await expect(trainListScreen(page).sortBadge).toHaveCount(0);
     expect(await trainNames(page)).toEqual(serverOrder);
     const first = serverOrder[0] ?? '';
-    await bookFromList(page, /\((\d+)\)/.exec(first)?.[1]);
+    await trainListScreen(page).book(/\((\d+)\)/.exec(first)?.[1]);
     await expect(travellerScreen(page).root).toContainText(/\(\d+\)|\d{5}/);
     await expect(travellerScreen(page).root).toContainText(/\((\d+)\)/.exec(first)?.[1] ?? '');
   });
 
   test('the traveller form of a new booking is empty', async ({ page }) => {
     await openTravellerDetails(page);
-    await addAdult(page, 'Asha Rao', '34', 1);
-    await fillContacts(page);
+    await travellerScreen(page).fillOneAdult();
     await expect(travellerScreen(page).passengersCount).toHaveText('SELECT TRAVELLERS (1)');
     await page.goBack();
     await expect(trainListScreen(page).root).toBeVisible();
-    await bookFromList(page);
+    await trainListScreen(page).book();
     await expect(travellerScreen(page).emailInput).toHaveValue('');
     // As at a first opening: the passenger form open, nobody listed.
     await expect(travellerScreen(page).passengersAdd).toHaveCount(0);
@@ -182,20 +160,20 @@ test.describe('trains', () => {
 test.describe('buses', () => {
   test('after a refused hold and a changed seat the hold sends the new seat', async ({ page }) => {
     await toPassengers(page);
-    await fillPassengers(page);
-    await refuseHold(page);
+    await busPassengersScreen(page).fill();
+    await busPassengersScreen(page).refuseHold();
     await page.unroute('**' + busPaths.blockTicket);
     await page.goBack();
     await expect(busPointsScreen(page).root).toBeVisible();
     await page.goBack();
     await expect(busSeatsScreen(page).deck0).toBeVisible();
-    await busSeatsScreen(page).seatL3Selected.click();
-    await busSeatsScreen(page).seatL5Available.click();
+    await busSeatsScreen(page).seat('L3', 'selected').click();
+    await busSeatsScreen(page).seat('L5', 'available').click();
     await busSeatsScreen(page).done.click();
     await busPointsScreen(page).boardingBP1.click();
     await busPointsScreen(page).droppingBP11.click();
     await expect(busPassengersScreen(page).root).toBeVisible();
-    await fillPassengers(page);
+    await busPassengersScreen(page).fill();
     const hold = page.waitForRequest((r) => new URL(r.url()).pathname === busPaths.blockTicket);
     await busPassengersScreen(page).proceed.click();
     const seats = JSON.stringify((await hold).postDataJSON());
@@ -206,14 +184,14 @@ test.describe('buses', () => {
   test('"View Seats" of a second trip opens that trip\'s map', async ({ page }) => {
     await openBusList(page);
     await busListScreen(page).tripBT1000Seats.click();
-    await expect(busSeatsScreen(page).seatL1Available).toBeVisible();
+    await expect(busSeatsScreen(page).seat('L1', 'available')).toBeVisible();
     await page.goBack();
     await expect(busListScreen(page).trips).toBeVisible();
     const layout = page.waitForRequest((r) => new URL(r.url()).pathname === busPaths.seatLayout);
     await busListScreen(page).tripBT1001Seats.click();
     expect((await layout).postDataJSON()).toMatchObject({ tripId: 'BT1001' });
-    await expect(busSeatsScreen(page).seatS2Available).toBeVisible();
-    await expect(busSeatsScreen(page).seatL1Available).toHaveCount(0);
+    await expect(busSeatsScreen(page).seat('S2', 'available')).toBeVisible();
+    await expect(busSeatsScreen(page).seat('L1', 'available')).toHaveCount(0);
   });
 
   test('the cities searched show as recent at the next opening of the session', async ({
@@ -273,18 +251,18 @@ async function openTourBooking(page: Page, code: string): Promise<void> {
 test.describe('tour packages', () => {
   test('the booking form of the next customer is empty', async ({ page }) => {
     await openBasicDetails(page, 'TIR01');
-    await pickDateAndStations(page, false);
-    await pick(page, 'basic_details.pax.count', 0);
+    await basicDetailsScreen(page).pickDateAndStations(false);
+    await basicDetailsScreen(page).pick('pax.count', 0);
     await basicDetailsScreen(page).continue.click();
-    await fillPassengerForm(page, [{ first: 'Lakshmi', age: '52' }], { tirupati: true });
+    await passengerDetailsScreen(page).fill([{ first: 'Lakshmi', age: '52' }], { tirupati: true });
     await page.goBack();
     await expect(basicDetailsScreen(page).root).toBeVisible();
     await page.goBack();
     await expect(dashboardScreen(page).screen).toBeVisible();
 
     await openTourBooking(page, 'TIR01');
-    await pickDateAndStations(page, false);
-    await pick(page, 'basic_details.pax.count', 0);
+    await basicDetailsScreen(page).pickDateAndStations(false);
+    await basicDetailsScreen(page).pick('pax.count', 0);
     await basicDetailsScreen(page).continue.click();
     await expect(passengerDetailsScreen(page).root).toBeVisible();
     await settled(page);

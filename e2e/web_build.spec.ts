@@ -9,6 +9,8 @@ import { historyBackForwardRows } from './history/back_forward_rows';
 import { registrationBackForwardRows } from './registration/back_forward_rows';
 import { walletBackForwardRows } from './wallet/back_forward_rows';
 import { hotelBackForwardRows } from './hotel/back_forward_rows';
+import { irctcIdBackForwardRows } from './irctc_id/back_forward_rows';
+import { tourBackForwardRows } from './tour/back_forward_rows';
 import { trainBackForwardRows } from './train/back_forward_rows';
 import { openLogin, signInToDashboard, submitLogin, submitOtp, toast } from './support';
 import {
@@ -332,6 +334,8 @@ const rows = [
   ...walletBackForwardRows,
   ...registrationBackForwardRows,
   ...groupBookingBackForwardRows,
+  ...tourBackForwardRows,
+  ...irctcIdBackForwardRows,
 ];
 
 test.describe('each road across Back and Forward', () => {

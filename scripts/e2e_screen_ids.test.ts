@@ -19,6 +19,8 @@ function files(dir: string): string[] {
 interface Declared {
   /** The test ID; for a family of IDs built at run time, the part before the first built part. */
   id: string;
+  /** The whole test ID, a family's built parts written `${…}`. */
+  whole: string;
   /** Whether `id` is a family's fixed start (`history.row.` of `history.row.${i}`). */
   family: boolean;
   screen: string;
@@ -39,10 +41,18 @@ function declaredIds(): Declared[] {
         const ids = (value as { ids?: Record<string, unknown> } | undefined)?.ids;
         if (typeof value !== 'function' || !ids) return [];
         return Object.values(ids).flatMap((id): Declared[] => {
-          if (typeof id === 'string') return [{ id, family: false, screen, file }];
+          if (typeof id === 'string') return [{ id, whole: id, family: false, screen, file }];
           if (typeof id !== 'function') return [];
           const built = String((id as (...parts: string[]) => unknown)(part, part, part, part));
-          return [{ id: built.slice(0, built.indexOf(part)), family: true, screen, file }];
+          return [
+            {
+              id: built.slice(0, built.indexOf(part)),
+              whole: built.split(part).join('${…}'),
+              family: true,
+              screen,
+              file,
+            },
+          ];
         });
       });
     });
@@ -94,11 +104,10 @@ describe('the screen objects of the browser walks', () => {
   it('exist, and each declares its test IDs once', () => {
     expect(declared.length).toBeGreaterThan(0);
     const seen = new Map<string, string>();
-    const twice = declared.flatMap(({ id, family, screen }) => {
-      const key = family ? `${id}\${…}` : id;
-      const first = seen.get(key);
-      seen.set(key, screen);
-      return first === undefined ? [] : [`${id}: ${first} and ${screen}`];
+    const twice = declared.flatMap(({ whole, screen }) => {
+      const first = seen.get(whole);
+      seen.set(whole, screen);
+      return first === undefined ? [] : [`${whole}: ${first} and ${screen}`];
     });
     expect(twice).toEqual([]);
   });

@@ -33,13 +33,13 @@ export const busBackForwardRows: BackForwardRow[] = [
     // The seat map: a seat chosen, Back to the list and Forward, the seat still chosen.
     next: async (page) => {
       await busListScreen(page).tripBT1000Seats.click();
-      await busSeatsScreen(page).seatL1Available.click();
+      await busSeatsScreen(page).seat('L1', 'available').click();
       const total = await busSeatsScreen(page).total.textContent();
       expect(total).not.toBe('₹0.0');
       await page.goBack();
       await expect(busListScreen(page).trips).toBeVisible();
       await page.goForward();
-      await expect(busSeatsScreen(page).seatL1Selected).toBeVisible();
+      await expect(busSeatsScreen(page).seat('L1', 'selected')).toBeVisible();
       await expect(busSeatsScreen(page).names).toHaveText('L1');
       await expect(busSeatsScreen(page).total).toHaveText(total ?? '');
       await busSeatsScreen(page).done.click();

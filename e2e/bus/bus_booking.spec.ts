@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { Routes } from '../../src/navigation/routes';
@@ -6,14 +6,7 @@ import { cancellationUnknownText } from '../../src/utils/booking_outcome_texts';
 import { openRoute } from '../app_navigation';
 import { openHistoryTab } from '../booking_store_support';
 import { dayFromToday } from '../clock';
-import {
-  busPaths,
-  fillPassengers,
-  openBusList,
-  refuseHold,
-  searchBusList,
-  toPassengers,
-} from './bus_support';
+import { busPaths, openBusList, searchBusList, toPassengers, toBusConfirm } from './bus_support';
 import { expect, test } from '../fixtures';
 import { busMoneyRoad } from './money_bus_support';
 import { setOddBody } from '../money_support';
@@ -60,7 +53,7 @@ test.describe('bus booking', () => {
     // The age takes digits only, whatever the browser's keyboard sends.
     await busPassengersScreen(page).n0AgeInput.fill('3a4');
     await expect(busPassengersScreen(page).n0AgeInput).toHaveValue('34');
-    await fillPassengers(page);
+    await busPassengersScreen(page).fill();
     await busPassengersScreen(page).proceed.click();
     await expect(busConfirmScreen(page).root).toBeVisible();
     await expect(busConfirmScreen(page).traveller0).toContainText('Mr Ravi Kumar Sharma, 34 (M)');
@@ -71,15 +64,15 @@ test.describe('bus booking', () => {
     await page.goBack();
     await expect(busConfirmScreen(page).fares).toHaveCount(0);
     await expect(busConfirmScreen(page).root).toBeVisible();
-    const times = async (id: string) =>
-      ((await page.getByTestId(id).textContent()) ?? '').match(/\d{1,2}:\d{2}\s?[AP]M/gi);
-    const confirmTimes = await times('bus_confirm.journey');
+    const times = async (shown: Locator) =>
+      ((await shown.textContent()) ?? '').match(/\d{1,2}:\d{2}\s?[AP]M/gi);
+    const confirmTimes = await times(busConfirmScreen(page).journey);
     expect(confirmTimes).toHaveLength(2);
     await busConfirmScreen(page).pay.click();
     await expect(busTicketScreen(page).type1).toBeVisible();
     await expect(busTicketScreen(page).transId).toHaveText('Trans ID: BUS5001');
     // The ticket's times are those the confirm showed for the points booked.
-    expect(await times(busTicketScreen.ids.cardJourney)).toEqual(confirmTimes);
+    expect(await times(busTicketScreen(page).cardJourney)).toEqual(confirmTimes);
     // The ticket is the booking made: its cities, date and travellers.
     const journey = busTicketScreen(page).cardJourney;
     await expect(journey).toContainText('Pune');
@@ -150,8 +143,8 @@ test.describe('bus booking', () => {
 
   test('a refused hold keeps the typed names', async ({ page }) => {
     await toPassengers(page);
-    await fillPassengers(page);
-    await refuseHold(page);
+    await busPassengersScreen(page).fill();
+    await busPassengersScreen(page).refuseHold();
     await expect(busPassengersScreen(page).n0FirstInput).toHaveValue('Ravi Kumar');
   });
 
@@ -161,15 +154,12 @@ test.describe('bus booking', () => {
     await signInToDashboard(page, { agent: secondAgent });
     await searchBusList(page);
     await busListScreen(page).tripBT1000Seats.click();
-    await busSeatsScreen(page).seatL1Available.click();
+    await busSeatsScreen(page).seat('L1', 'available').click();
     await busSeatsScreen(page).done.click();
     await busPointsScreen(page).boardingBP1.click();
     await busPointsScreen(page).droppingBP11.click();
-    await busPassengersScreen(page).n0FirstInput.fill('Ravi');
-    await busPassengersScreen(page).n0LastInput.fill('Sharma');
-    await busPassengersScreen(page).n0AgeInput.fill('34');
-    await busPassengersScreen(page).emailInput.fill('agent@example.com');
-    await busPassengersScreen(page).contactInput.fill('9876543210');
+    await busPassengersScreen(page).fillPassenger(0, 'Ravi', 'Sharma', '34');
+    await busPassengersScreen(page).fillContact();
     await busPassengersScreen(page).proceed.click();
     await expect(toast(page)).toHaveText(
       'Insufficient balance in your wallet to book this ticket.',
@@ -183,24 +173,19 @@ test.describe('bus booking', () => {
     // The sandbox refuses any hold with L7 in it.
     await openBusList(page);
     await busListScreen(page).tripBT1000Seats.click();
-    await busSeatsScreen(page).seatL1Available.click();
-    await busSeatsScreen(page).seatL7Available.click();
+    await busSeatsScreen(page).seat('L1', 'available').click();
+    await busSeatsScreen(page).seat('L7', 'available').click();
     await busSeatsScreen(page).done.click();
     await busPointsScreen(page).boardingBP1.click();
     await busPointsScreen(page).droppingBP11.click();
-    await busPassengersScreen(page).n0FirstInput.fill('Ravi');
-    await busPassengersScreen(page).n0LastInput.fill('Sharma');
-    await busPassengersScreen(page).n0AgeInput.fill('34');
-    await busPassengersScreen(page).n1FirstInput.fill('Asha');
-    await busPassengersScreen(page).n1LastInput.fill('Rao');
-    await busPassengersScreen(page).n1AgeInput.fill('31');
-    await busPassengersScreen(page).emailInput.fill('agent@example.com');
-    await busPassengersScreen(page).contactInput.fill('9876543210');
+    await busPassengersScreen(page).fillPassenger(0, 'Ravi', 'Sharma', '34');
+    await busPassengersScreen(page).fillPassenger(1, 'Asha', 'Rao', '31');
+    await busPassengersScreen(page).fillContact();
     await busPassengersScreen(page).proceed.click();
     await expect(toast(page)).toHaveText(
       'Seat L7 has just been booked by another passenger. Please choose another seat.',
     );
-    const value = (field: string) => page.getByTestId(`bus_passengers.${field}.input`);
+    const value = (field: string) => busPassengersScreen(page).input(field);
     // Within the visit every passenger and the contact stay as typed.
     await expect(value('0.first')).toHaveValue('Ravi');
     await expect(value('1.first')).toHaveValue('Asha');
@@ -208,8 +193,8 @@ test.describe('bus booking', () => {
     // Back to the seat map: L7 goes, L5 comes in its place.
     await busPassengersScreen(page).back.click();
     await busPointsScreen(page).back.click();
-    await busSeatsScreen(page).seatL7Selected.click();
-    await busSeatsScreen(page).seatL5Available.click();
+    await busSeatsScreen(page).seat('L7', 'selected').click();
+    await busSeatsScreen(page).seat('L5', 'available').click();
     await busSeatsScreen(page).done.click();
     await busPointsScreen(page).boardingBP1.click();
     await busPointsScreen(page).droppingBP11.click();
@@ -224,10 +209,7 @@ test.describe('bus booking', () => {
   });
 
   test('a refused payment lands on the list with its message', async ({ page, request }) => {
-    await toPassengers(page);
-    await fillPassengers(page);
-    await busPassengersScreen(page).proceed.click();
-    await expect(busConfirmScreen(page).root).toBeVisible();
+    await toBusConfirm(page);
     const low = await request.post('/__sandbox/balance', { data: { walletBalance: 10 } });
     expect(low.ok()).toBe(true);
     await busConfirmScreen(page).pay.click();
@@ -249,12 +231,12 @@ test.describe('bus booking', () => {
     await request.post('/__sandbox/balance', { data: { walletBalance: 100000 } });
     // The seat map, the points and the passengers start afresh.
     await busListScreen(page).tripBT1000Seats.click();
-    await busSeatsScreen(page).seatL1Available.click();
-    await busSeatsScreen(page).seatL3Ladies.click();
+    await busSeatsScreen(page).seat('L1', 'available').click();
+    await busSeatsScreen(page).seat('L3', 'ladies').click();
     await busSeatsScreen(page).done.click();
     await busPointsScreen(page).boardingBP1.click();
     await busPointsScreen(page).droppingBP11.click();
-    await fillPassengers(page);
+    await busPassengersScreen(page).fill();
     await busPassengersScreen(page).proceed.click();
     await busMoneyRoad.tapPay(page);
     await busMoneyRoad.expectBooked(page);
@@ -266,10 +248,7 @@ test.describe('bus booking', () => {
     page,
     request,
   }) => {
-    await toPassengers(page);
-    await fillPassengers(page);
-    await busPassengersScreen(page).proceed.click();
-    await expect(busConfirmScreen(page).root).toBeVisible();
+    await toBusConfirm(page);
     await setFault(request, busPaths.confirmTicket, 'slow', { delayMs: 6000 });
     await busConfirmScreen(page).pay.click();
     await expect(toast(page)).toHaveText(
@@ -436,10 +415,7 @@ test.describe('the bus booking call faults', () => {
     page,
     context,
   }) => {
-    await toPassengers(page);
-    await fillPassengers(page);
-    await busPassengersScreen(page).proceed.click();
-    await expect(busConfirmScreen(page).root).toBeVisible();
+    await toBusConfirm(page);
     const sent: string[] = [];
     page.on('request', (r) => {
       if (new URL(r.url()).pathname === busPaths.confirmTicket) sent.push(r.url());
@@ -489,7 +465,7 @@ test.describe('the bus booking call faults', () => {
     });
     await searchBusList(page);
     await busListScreen(page).tripBT1000Seats.click();
-    const booked = busSeatsScreen(page).seatL1Booked;
+    const booked = busSeatsScreen(page).seat('L1', 'booked');
     await expect(booked).toBeVisible();
     // A tap on it chooses nothing: "Done" asks for a seat.
     await booked.click({ force: true });
@@ -497,8 +473,8 @@ test.describe('the bus booking call faults', () => {
     await busSeatsScreen(page).done.click();
     await expect(toast(page)).toHaveText('PLease select a seat to continue.');
     // The berth beside it is still free to choose.
-    await busSeatsScreen(page).seatL3Ladies.click();
-    await expect(busSeatsScreen(page).seatL3Selected).toBeVisible();
+    await busSeatsScreen(page).seat('L3', 'ladies').click();
+    await expect(busSeatsScreen(page).seat('L3', 'selected')).toBeVisible();
     await expect(booked).toBeVisible();
   });
 });
@@ -512,41 +488,41 @@ test.describe('the bus road across Back and Forward', () => {
     page,
     request,
   }) => {
-    const konkan = 'bus_specific.value.Konkan_Express_Lines';
-    const travels = page.locator('[data-testid^="bus_list.trip."][data-testid$=".travels"]');
+    const konkan = 'Konkan_Express_Lines';
+    const travels = busListScreen(page).travels;
     await openBusList(page);
     await busListScreen(page).filters.click();
     await busFilterScreen(page).tabs1.click();
     await busFilterScreen(page).groupBusOperator.click();
-    await page.getByTestId(konkan).click();
-    await expect(page.getByTestId(`${konkan}.chosen`)).toBeVisible();
+    await busSpecificScreen(page).value(konkan).click();
+    await expect(busSpecificScreen(page).valueChosen(konkan)).toBeVisible();
 
     // Back down to the dashboard, then Forward up onto the values again.
     for (const shown of [
-      busFilterScreen.ids.root,
-      busListScreen.ids.root,
-      busSearchScreen.ids.root,
+      busFilterScreen(page).root,
+      busListScreen(page).root,
+      busSearchScreen(page).root,
     ]) {
       await page.goBack();
-      await expect(page.getByTestId(shown)).toBeVisible();
+      await expect(shown).toBeVisible();
     }
     await page.goBack();
     await expect(busSearchScreen(page).root).toHaveCount(0);
     for (const shown of [
-      busSearchScreen.ids.root,
-      busListScreen.ids.root,
-      busFilterScreen.ids.root,
-      'bus_specific',
+      busSearchScreen(page).root,
+      busListScreen(page).root,
+      busFilterScreen(page).root,
+      busSpecificScreen(page).root,
     ]) {
       await page.goForward();
-      await expect(page.getByTestId(shown)).toBeVisible();
+      await expect(shown).toBeVisible();
     }
-    await expect(busSpecificScreen(page).valueSahyadriTravels).toBeVisible();
-    await expect(busSpecificScreen(page).valueSunriseRoadways).toBeVisible();
+    await expect(busSpecificScreen(page).value('Sahyadri_Travels')).toBeVisible();
+    await expect(busSpecificScreen(page).value('Sunrise_Roadways')).toBeVisible();
     await busSpecificScreen(page).searchInput.fill('KONKAN');
-    await expect(busSpecificScreen(page).valueSahyadriTravels).toHaveCount(0);
-    await page.getByTestId(konkan).click();
-    await expect(page.getByTestId(`${konkan}.chosen`)).toBeVisible();
+    await expect(busSpecificScreen(page).value('Sahyadri_Travels')).toHaveCount(0);
+    await busSpecificScreen(page).value(konkan).click();
+    await expect(busSpecificScreen(page).valueChosen(konkan)).toBeVisible();
     await busSpecificScreen(page).done.click();
 
     // A refused filtered search says so and leaves the list as it was.
@@ -561,7 +537,7 @@ test.describe('the bus road across Back and Forward', () => {
     await busListScreen(page).filters.click();
     await busFilterScreen(page).tabs1.click();
     await busFilterScreen(page).groupBusOperator.click();
-    await expect(page.getByTestId(`${konkan}.chosen`)).toBeVisible();
+    await expect(busSpecificScreen(page).valueChosen(konkan)).toBeVisible();
     await busSpecificScreen(page).done.click();
     const filtered = page.waitForRequest(
       (r) => new URL(r.url()).pathname === busPaths.getAvailableTrip,

@@ -31,9 +31,9 @@ import { busSearchScreen } from '../screens';
 
 const tripIds = async (page: Page) =>
   (
-    await page
-      .locator('[data-testid^="bus_list.trip."][data-testid$=".travels"]')
-      .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''))
+    await busListScreen(page).travels.evaluateAll((els) =>
+      els.map((el) => el.getAttribute('data-testid') ?? ''),
+    )
   ).map((id) => id.split('.')[2]);
 
 const fares = async (page: Page) =>
@@ -111,7 +111,7 @@ test.describe('bus search', () => {
     await busFilterScreen(page).groupBusTypeSleeper.click();
     await busFilterScreen(page).groupBusOperator.click();
     await busSpecificScreen(page).searchInput.fill('sahy');
-    await busSpecificScreen(page).valueSahyadriTravels.click();
+    await busSpecificScreen(page).value('Sahyadri_Travels').click();
     await busSpecificScreen(page).done.click();
     const filtered = page.waitForRequest(
       (r) => new URL(r.url()).pathname === busPaths.getAvailableTrip,
@@ -163,21 +163,21 @@ test.describe('bus search', () => {
     await expect(busSeatsScreen(page).price2).toHaveText('900.00');
     await busSeatsScreen(page).deckButton1.click();
     await expect(busSeatsScreen(page).deck1).toBeVisible();
-    await busSeatsScreen(page).seatU1Available.click();
+    await busSeatsScreen(page).seat('U1', 'available').click();
     await busSeatsScreen(page).deckButton0.click();
     await busSeatsScreen(page).price1.click();
     // Upper-deck fares are outside the chosen chip: taken for now.
     await busSeatsScreen(page).deckButton1.click();
-    await expect(busSeatsScreen(page).seatU3Booked).toBeVisible();
+    await expect(busSeatsScreen(page).seat('U3', 'booked')).toBeVisible();
     // The chosen U1 is of another fare: drawn booked, it stays chosen and takes no tap.
-    await expect(busSeatsScreen(page).seatU1Booked).toBeVisible();
-    await busSeatsScreen(page).seatU1Booked.click({ force: true });
+    await expect(busSeatsScreen(page).seat('U1', 'booked')).toBeVisible();
+    await busSeatsScreen(page).seat('U1', 'booked').click({ force: true });
     await expect(busSeatsScreen(page).names).toHaveText('U1');
     await busSeatsScreen(page).deckButton0.click();
     for (const seat of ['L1', 'L4', 'L5']) {
-      await page.getByTestId(`bus_seats.seat.${seat}.available`).click();
+      await busSeatsScreen(page).seat(seat, 'available').click();
     }
-    await busSeatsScreen(page).seatL7Available.click();
+    await busSeatsScreen(page).seat('L7', 'available').click();
     await expect(toast(page)).toHaveText('Max seats allowed per ticket : 4');
     await expect(busSeatsScreen(page).names).toHaveText('U1, L1, L4, L5');
     // (850 + 50) + 3 x (950 + 50)
@@ -185,7 +185,7 @@ test.describe('bus search', () => {
     // Back on "All", the chosen seat outside the chip can be un-chosen.
     await busSeatsScreen(page).price0.click();
     await busSeatsScreen(page).deckButton1.click();
-    await busSeatsScreen(page).seatU1Selected.click();
+    await busSeatsScreen(page).seat('U1', 'selected').click();
     await expect(busSeatsScreen(page).total).toHaveText('₹3000.0');
   });
 

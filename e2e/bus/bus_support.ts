@@ -3,15 +3,15 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { expect } from '../fixtures';
 import { signInToDashboard } from '../support';
-import { busSearchScreen, homeScreen, loaderScreen, overlayScreen } from '../screens';
+import { busSearchScreen, homeScreen, loaderScreen } from '../screens';
 import {
   busCityScreen,
+  busConfirmScreen,
   busListScreen,
   busPassengersScreen,
   busPointsScreen,
   busSeatsScreen,
 } from './screens';
-import { testIdSelector } from '../screen';
 
 /** Opens the bus search from the dashboard's tile and waits until its city list is there. */
 export async function openBusSearch(page: Page): Promise<void> {
@@ -23,8 +23,7 @@ export async function openBusSearch(page: Page): Promise<void> {
 /** Picks a city by typing `text` and taking the first suggestion. */
 export async function pickCity(page: Page, side: 'from' | 'to', text: string): Promise<void> {
   await page.getByTestId(`bus_search.${side}`).click();
-  await busCityScreen(page).fieldInput.fill(text);
-  await busCityScreen(page).suggestion0.click();
+  await busCityScreen(page).pick(text);
   await expect(busSearchScreen(page).root).toBeVisible();
 }
 
@@ -66,59 +65,21 @@ export async function busCalls(
 
 export const busPaths = apiPaths.bus;
 
-/**
- * From the list: two seats of the "AB" sleeper (L1, and L3 a ladies berth), the
- * points and the passengers. Once an earlier booking of the walk has taken L1,
- * which the seat map then draws booked, the first two berths drawn free instead
- * (less L7, which the sandbox's hold refuses as taken meanwhile).
- */
+/** From the list: two seats of the "AB" sleeper, the points and the passengers. */
 export async function toPassengers(page: Page): Promise<void> {
   await openBusList(page);
   await busListScreen(page).tripBT1000Seats.click();
-  const l1 = page.locator('[data-testid^="bus_seats.seat.L1."]');
-  await expect(l1).toBeVisible();
-  if ((await l1.getAttribute('data-testid')) === busSeatsScreen.ids.seatL1Available) {
-    await busSeatsScreen(page).seatL1Available.click();
-    await busSeatsScreen(page).seatL3Ladies.click();
-  } else {
-    const free = page.locator(
-      `[data-testid^="bus_seats.seat."][data-testid$=".available"]:not(${testIdSelector(busSeatsScreen.ids.seatL7Available)})`,
-    );
-    await free.nth(0).click();
-    await free.nth(0).click();
-  }
+  await busSeatsScreen(page).chooseTwo();
   await busSeatsScreen(page).done.click();
   await expect(busPointsScreen(page).root).toBeVisible();
-  await busPointsScreen(page).boardingBP1.click();
-  await expect(busPointsScreen(page).tabs1Chosen).toBeVisible();
-  await busPointsScreen(page).droppingBP11.click();
+  await busPointsScreen(page).choose();
   await expect(busPassengersScreen(page).root).toBeVisible();
 }
 
-export async function fillPassengers(page: Page): Promise<void> {
-  // Typed with a double blank, which the field closes to one.
-  await busPassengersScreen(page).n0FirstInput.fill('Ravi  Kumar');
-  await busPassengersScreen(page).n0LastInput.fill('Sharma');
-  await busPassengersScreen(page).n0AgeInput.fill('34');
-  await busPassengersScreen(page).n1FirstInput.fill('Asha');
-  await busPassengersScreen(page).n1LastInput.fill('Sharma');
-  await busPassengersScreen(page).n1AgeInput.fill('31');
-  await busPassengersScreen(page).emailInput.fill('agent@example.com');
-  await busPassengersScreen(page).contactInput.fill('9876543210');
-}
-
-/** The hold answered "not blocked" for seat L3 while the route stands; "Proceed" shows it. */
-export async function refuseHold(page: Page): Promise<void> {
-  await page.route('**' + busPaths.blockTicket, (route) =>
-    route.fulfill({
-      contentType: 'application/json',
-      body: JSON.stringify({
-        blocked: false,
-        message: 'Seat L3 was just booked',
-        fareBreakup: [],
-      }),
-    }),
-  );
+/** From the list up to the confirm: two seats, the points, the passengers filled and "Proceed". */
+export async function toBusConfirm(page: Page): Promise<void> {
+  await toPassengers(page);
+  await busPassengersScreen(page).fill();
   await busPassengersScreen(page).proceed.click();
-  await expect(overlayScreen(page).toast).toHaveText('Seat L3 was just booked');
+  await expect(busConfirmScreen(page).root).toBeVisible();
 }

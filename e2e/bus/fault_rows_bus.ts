@@ -1,7 +1,7 @@
 import { Routes } from '../../src/navigation/routes';
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { openRoute } from '../app_navigation';
-import { fillBusSearch, fillPassengers, openBusList, toPassengers } from './bus_support';
+import { fillBusSearch, openBusList, toPassengers } from './bus_support';
 import { type FaultRow, type FormCall, downloadRows, formRows } from '../fault_table';
 import { expect } from '../fixtures';
 import { signInToDashboard } from '../support';
@@ -55,7 +55,7 @@ const forms: FormCall[] = [
     path: apiPaths.bus.blockTicket,
     fill: async (page) => {
       await toPassengers(page);
-      await fillPassengers(page);
+      await busPassengersScreen(page).fill();
     },
     submit: busPassengersScreen.ids.proceed,
     typed: {

@@ -1,9 +1,9 @@
 import { bookingUnknownText } from '../../src/utils/booking_outcome_texts';
-import { busPaths, fillPassengers, toPassengers } from './bus_support';
+import { busPaths, toBusConfirm } from './bus_support';
 import { expect } from '../fixtures';
 import { toast } from '../support';
 import type { MoneyRoad } from '../money_support';
-import { busConfirmScreen, busPassengersScreen, busTicketScreen } from './screens';
+import { busConfirmScreen, busTicketScreen } from './screens';
 import { busSearchScreen } from '../screens';
 
 /** The bus booking: two seats of the sleeper held, then paid from the wallet. */
@@ -11,9 +11,7 @@ export const busMoneyRoad: MoneyRoad = {
   name: 'bus',
   path: busPaths.confirmTicket,
   async reachPay(page) {
-    await toPassengers(page);
-    await fillPassengers(page);
-    await busPassengersScreen(page).proceed.click();
+    await toBusConfirm(page);
     await expect(busConfirmScreen(page).pay).toBeVisible();
   },
   async tapPay(page) {

@@ -1,4 +1,7 @@
-import { screen } from '../screen';
+import { apiPaths } from '../../src/networkmodel/api_paths';
+import { expect } from '../fixtures';
+import { overlayScreen } from '../screens';
+import { screen, testIdSelector } from '../screen';
 
 /** The test IDs of "bus_cancel". */
 export const busCancelScreen = screen({
@@ -17,21 +20,31 @@ export const busCancelScreen = screen({
 });
 
 /** The test IDs of "bus_city". */
-export const busCityScreen = screen({
-  back: 'bus_city.back',
-  fieldInput: 'bus_city.field.input',
-  recent: 'bus_city.recent',
-  recent0: 'bus_city.recent.0',
-  suggestion0: 'bus_city.suggestion.0',
-  suggestion1: 'bus_city.suggestion.1',
-  suggestions: 'bus_city.suggestions',
-});
+export const busCityScreen = screen(
+  {
+    back: 'bus_city.back',
+    fieldInput: 'bus_city.field.input',
+    recent: 'bus_city.recent',
+    recent0: 'bus_city.recent.0',
+    suggestion0: 'bus_city.suggestion.0',
+    suggestion1: 'bus_city.suggestion.1',
+    suggestions: 'bus_city.suggestions',
+  },
+  (on) => ({
+    /** Types `text` and takes the first suggestion. */
+    async pick(text: string): Promise<void> {
+      await on.fieldInput.fill(text);
+      await on.suggestion0.click();
+    },
+  }),
+);
 
 /** The test IDs of "bus_confirm". */
 export const busConfirmScreen = screen({
   root: 'bus_confirm',
   fareBreakup: 'bus_confirm.fare_breakup',
   fares: 'bus_confirm.fares',
+  journey: 'bus_confirm.journey',
   pay: 'bus_confirm.pay',
   traveller0: 'bus_confirm.traveller.0',
   traveller1: 'bus_confirm.traveller.1',
@@ -58,27 +71,33 @@ export const busFilterScreen = screen({
 });
 
 /** The test IDs of "bus_list". */
-export const busListScreen = screen({
-  root: 'bus_list',
-  empty: 'bus_list.empty',
-  filters: 'bus_list.filters',
-  header: 'bus_list.header',
-  headerFrom: 'bus_list.header.from',
-  tripBT1000: 'bus_list.trip.BT1000',
-  tripBT1000Day: 'bus_list.trip.BT1000.day',
-  tripBT1000Details: 'bus_list.trip.BT1000.details',
-  tripBT1000Fare: 'bus_list.trip.BT1000.fare',
-  tripBT1000FareText: 'bus_list.trip.BT1000.fare.text',
-  tripBT1000Seats: 'bus_list.trip.BT1000.seats',
-  tripBT1001Seats: 'bus_list.trip.BT1001.seats',
-  tripBT1002: 'bus_list.trip.BT1002',
-  tripBT1002Seats: 'bus_list.trip.BT1002.seats',
-  tripBT1005Fare: 'bus_list.trip.BT1005.fare',
-  tripBT1005FareText: 'bus_list.trip.BT1005.fare.text',
-  tripBT1015Day: 'bus_list.trip.BT1015.day',
-  tripBT1015Times: 'bus_list.trip.BT1015.times',
-  trips: 'bus_list.trips',
-});
+export const busListScreen = screen(
+  {
+    root: 'bus_list',
+    empty: 'bus_list.empty',
+    filters: 'bus_list.filters',
+    header: 'bus_list.header',
+    headerFrom: 'bus_list.header.from',
+    tripBT1000: 'bus_list.trip.BT1000',
+    tripBT1000Day: 'bus_list.trip.BT1000.day',
+    tripBT1000Details: 'bus_list.trip.BT1000.details',
+    tripBT1000Fare: 'bus_list.trip.BT1000.fare',
+    tripBT1000FareText: 'bus_list.trip.BT1000.fare.text',
+    tripBT1000Seats: 'bus_list.trip.BT1000.seats',
+    tripBT1001Seats: 'bus_list.trip.BT1001.seats',
+    tripBT1002: 'bus_list.trip.BT1002',
+    tripBT1002Seats: 'bus_list.trip.BT1002.seats',
+    tripBT1005Fare: 'bus_list.trip.BT1005.fare',
+    tripBT1005FareText: 'bus_list.trip.BT1005.fare.text',
+    tripBT1015Day: 'bus_list.trip.BT1015.day',
+    tripBT1015Times: 'bus_list.trip.BT1015.times',
+    trips: 'bus_list.trips',
+  },
+  (_on, page) => ({
+    /** The operator's name on each trip card drawn. */
+    travels: page.locator('[data-testid^="bus_list.trip."][data-testid$=".travels"]'),
+  }),
+);
 
 /** The test IDs of "bus_markup". */
 export const busMarkupScreen = screen({
@@ -87,31 +106,80 @@ export const busMarkupScreen = screen({
 });
 
 /** The test IDs of "bus_passengers". */
-export const busPassengersScreen = screen({
-  root: 'bus_passengers',
-  n0AgeInput: 'bus_passengers.0.age.input',
-  n0FirstInput: 'bus_passengers.0.first.input',
-  n0LastInput: 'bus_passengers.0.last.input',
-  n1AgeInput: 'bus_passengers.1.age.input',
-  n1FirstInput: 'bus_passengers.1.first.input',
-  n1GenderDropdownButton: 'bus_passengers.1.gender.dropdown.button',
-  n1GenderDropdownValue: 'bus_passengers.1.gender.dropdown.value',
-  n1GenderLocked: 'bus_passengers.1.gender.locked',
-  n1LastInput: 'bus_passengers.1.last.input',
-  back: 'bus_passengers.back',
-  contactInput: 'bus_passengers.contact.input',
-  emailInput: 'bus_passengers.email.input',
-  proceed: 'bus_passengers.proceed',
-});
+export const busPassengersScreen = screen(
+  {
+    root: 'bus_passengers',
+    n0AgeInput: 'bus_passengers.0.age.input',
+    n0FirstInput: 'bus_passengers.0.first.input',
+    n0LastInput: 'bus_passengers.0.last.input',
+    n1AgeInput: 'bus_passengers.1.age.input',
+    n1FirstInput: 'bus_passengers.1.first.input',
+    n1GenderDropdownButton: 'bus_passengers.1.gender.dropdown.button',
+    n1GenderDropdownValue: 'bus_passengers.1.gender.dropdown.value',
+    n1GenderLocked: 'bus_passengers.1.gender.locked',
+    n1LastInput: 'bus_passengers.1.last.input',
+    back: 'bus_passengers.back',
+    contactInput: 'bus_passengers.contact.input',
+    emailInput: 'bus_passengers.email.input',
+    proceed: 'bus_passengers.proceed',
+    /** A passenger's field ("0.first", "1.age") or a contact field ("email"). */
+    input: (field: string) => `bus_passengers.${field}.input`,
+  },
+  (on, page) => ({
+    /** Two passengers and the contact. */
+    async fill(): Promise<void> {
+      // Typed with a double blank, which the field closes to one.
+      await this.fillPassenger(0, 'Ravi  Kumar', 'Sharma', '34');
+      await this.fillPassenger(1, 'Asha', 'Sharma', '31');
+      await this.fillContact();
+    },
+    /** Passenger `i`'s first and last names and age. */
+    async fillPassenger(i: number, first: string, last: string, age: string): Promise<void> {
+      await on.input(`${i}.first`).fill(first);
+      await on.input(`${i}.last`).fill(last);
+      await on.input(`${i}.age`).fill(age);
+    },
+    /** The contact's e-mail and phone. */
+    async fillContact(): Promise<void> {
+      await on.emailInput.fill('agent@example.com');
+      await on.contactInput.fill('9876543210');
+    },
+    /** The hold answered "not blocked" for seat L3 while the route stands; "Proceed" shows it. */
+    async refuseHold(): Promise<void> {
+      await page.route('**' + apiPaths.bus.blockTicket, (route) =>
+        route.fulfill({
+          contentType: 'application/json',
+          body: JSON.stringify({
+            blocked: false,
+            message: 'Seat L3 was just booked',
+            fareBreakup: [],
+          }),
+        }),
+      );
+      await on.proceed.click();
+      await expect(overlayScreen(page).toast).toHaveText('Seat L3 was just booked');
+    },
+  }),
+);
 
 /** The test IDs of "bus_points". */
-export const busPointsScreen = screen({
-  root: 'bus_points',
-  back: 'bus_points.back',
-  boardingBP1: 'bus_points.boarding.BP1',
-  droppingBP11: 'bus_points.dropping.BP11',
-  tabs1Chosen: 'bus_points.tabs.1.chosen',
-});
+export const busPointsScreen = screen(
+  {
+    root: 'bus_points',
+    back: 'bus_points.back',
+    boardingBP1: 'bus_points.boarding.BP1',
+    droppingBP11: 'bus_points.dropping.BP11',
+    tabs1Chosen: 'bus_points.tabs.1.chosen',
+  },
+  (on) => ({
+    /** The first boarding point, then the first dropping point. */
+    async choose(): Promise<void> {
+      await on.boardingBP1.click();
+      await expect(on.tabs1Chosen).toBeVisible();
+      await on.droppingBP11.click();
+    },
+  }),
+);
 
 /** The test IDs of "bus_policy". */
 export const busPolicyScreen = screen({
@@ -121,40 +189,56 @@ export const busPolicyScreen = screen({
 });
 
 /** The test IDs of "bus_seats". */
-export const busSeatsScreen = screen({
-  root: 'bus_seats',
-  deck0: 'bus_seats.deck.0',
-  deck1: 'bus_seats.deck.1',
-  deckButton0: 'bus_seats.deck_button.0',
-  deckButton1: 'bus_seats.deck_button.1',
-  done: 'bus_seats.done',
-  names: 'bus_seats.names',
-  price0: 'bus_seats.price.0',
-  price0Chosen: 'bus_seats.price.0.chosen',
-  price1: 'bus_seats.price.1',
-  price2: 'bus_seats.price.2',
-  seatL1Available: 'bus_seats.seat.L1.available',
-  seatL1Booked: 'bus_seats.seat.L1.booked',
-  seatL1Selected: 'bus_seats.seat.L1.selected',
-  seatL3Ladies: 'bus_seats.seat.L3.ladies',
-  seatL3Selected: 'bus_seats.seat.L3.selected',
-  seatL5Available: 'bus_seats.seat.L5.available',
-  seatL7Available: 'bus_seats.seat.L7.available',
-  seatL7Selected: 'bus_seats.seat.L7.selected',
-  seatS2Available: 'bus_seats.seat.S2.available',
-  seatU1Available: 'bus_seats.seat.U1.available',
-  seatU1Booked: 'bus_seats.seat.U1.booked',
-  seatU1Selected: 'bus_seats.seat.U1.selected',
-  seatU3Booked: 'bus_seats.seat.U3.booked',
-  total: 'bus_seats.total',
-});
+export const busSeatsScreen = screen(
+  {
+    root: 'bus_seats',
+    deck0: 'bus_seats.deck.0',
+    deck1: 'bus_seats.deck.1',
+    deckButton0: 'bus_seats.deck_button.0',
+    deckButton1: 'bus_seats.deck_button.1',
+    done: 'bus_seats.done',
+    names: 'bus_seats.names',
+    price0: 'bus_seats.price.0',
+    price0Chosen: 'bus_seats.price.0.chosen',
+    price1: 'bus_seats.price.1',
+    price2: 'bus_seats.price.2',
+    /** A seat ("L1") as drawn: free, booked, chosen, or free for ladies only. */
+    seat: (seat: string, state: 'available' | 'booked' | 'selected' | 'ladies') =>
+      `bus_seats.seat.${seat}.${state}`,
+    total: 'bus_seats.total',
+  },
+  (on, page) => ({
+    /**
+     * Two seats of the "AB" sleeper: L1, and L3 a ladies berth. Once an earlier
+     * booking of the walk has taken L1, which the map then draws booked, the
+     * first two berths drawn free instead (less L7, which the sandbox's hold
+     * refuses as taken meanwhile).
+     */
+    async chooseTwo(): Promise<void> {
+      const l1 = page.locator('[data-testid^="bus_seats.seat.L1."]');
+      await expect(l1).toBeVisible();
+      if ((await l1.getAttribute('data-testid')) === busSeatsScreen.ids.seat('L1', 'available')) {
+        await on.seat('L1', 'available').click();
+        await on.seat('L3', 'ladies').click();
+      } else {
+        const free = page.locator(
+          `[data-testid^="bus_seats.seat."][data-testid$=".available"]:not(${testIdSelector(busSeatsScreen.ids.seat('L7', 'available'))})`,
+        );
+        await free.nth(0).click();
+        await free.nth(0).click();
+      }
+    },
+  }),
+);
 
 /** The test IDs of "bus_specific". */
 export const busSpecificScreen = screen({
+  root: 'bus_specific',
   done: 'bus_specific.done',
   searchInput: 'bus_specific.search.input',
-  valueSahyadriTravels: 'bus_specific.value.Sahyadri_Travels',
-  valueSunriseRoadways: 'bus_specific.value.Sunrise_Roadways',
+  /** An operator's value by its name written with "_" ("Sahyadri_Travels"), and the same ticked. */
+  value: (name: string) => `bus_specific.value.${name}`,
+  valueChosen: (name: string) => `bus_specific.value.${name}.chosen`,
 });
 
 /** The test IDs of "bus_ticket". */

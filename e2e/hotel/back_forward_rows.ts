@@ -1,6 +1,6 @@
 import type { BackForwardRow } from '../back_forward';
 import { expect } from '../fixtures';
-import { fillHotelGuest, fillHotelLead, toHotelGuests } from './hotel_booking_support';
+import { toHotelGuests } from './hotel_booking_support';
 import { guestsScreen, hotelReviewScreen } from './screens';
 
 export const hotelBackForwardRows: BackForwardRow[] = [
@@ -27,9 +27,7 @@ export const hotelBackForwardRows: BackForwardRow[] = [
       },
     ],
     next: async (page) => {
-      await fillHotelGuest(page, 0, 'Ravi', 'Sharma');
-      await fillHotelLead(page, 'ABCDE1234F');
-      await fillHotelGuest(page, 1, 'Asha', 'Sharma', 'Female');
+      await guestsScreen(page).fillPanRoom();
       await guestsScreen(page).proceed.click();
       await expect(hotelReviewScreen(page).root).toBeVisible();
     },

@@ -16,22 +16,8 @@ import {
 } from '../fault_table';
 import { expect } from '../fixtures';
 import { openHotelHistory, openStoredBooking, storedRows } from './hotel_after_sales_support';
-import {
-  fillGst,
-  fillHotelGuest,
-  fillHotelLead,
-  hotelBookingLog,
-  toHotelGuests,
-  typedGst,
-} from './hotel_booking_support';
-import {
-  fillHotelSearch,
-  leaveHotelSearch,
-  openHotelDetails,
-  openHotelSearch,
-  openListedHotel,
-  pickHotelCity,
-} from './hotel_support';
+import { hotelBookingLog, toHotelGuests, typedGst } from './hotel_booking_support';
+import { fillHotelSearch, openHotelDetails, openHotelSearch } from './hotel_support';
 import {
   guestsScreen,
   hotelCancelSheetScreen,
@@ -126,10 +112,10 @@ function startUpRows(): FaultRow[] {
         // Without static data the city field opens nothing; a new start loads them.
         await hotelSearchScreen(page).city.click();
         await expect(hotelCityScreen(page).root).toHaveCount(0);
-        await leaveHotelSearch(page);
+        await hotelSearchScreen(page).leave();
         await homeScreen(page).exploreHOTEL.click();
         await expect(hotelSearchScreen(page).nationality).toContainText('India');
-        await pickHotelCity(page, 'goa');
+        await hotelSearchScreen(page).pickCity('goa');
         await expect(hotelSearchScreen(page).cityText).toHaveText('Goa,India');
       },
     })),
@@ -140,14 +126,14 @@ function startUpRows(): FaultRow[] {
       path,
       walk: async (ctx) => {
         await open(ctx);
-        await leaveHotelSearch(ctx.page);
+        await hotelSearchScreen(ctx.page).leave();
       },
       send: ({ page }) => homeScreen(page).exploreHOTEL.click(),
       kept: ({ page }) => expect(hotelSearchScreen(page).submit).toBeVisible(),
       then: async ({ page }) => {
-        await leaveHotelSearch(page);
+        await hotelSearchScreen(page).leave();
         await homeScreen(page).exploreHOTEL.click();
-        await pickHotelCity(page, 'goa');
+        await hotelSearchScreen(page).pickCity('goa');
       },
     }),
   ];
@@ -167,7 +153,7 @@ const detailCalls = [
       await openHotelDetails(page);
       await hotelDetailScreen(page).back.click();
     },
-    send: (page: Page) => openListedHotel(page),
+    send: (page: Page) => hotelListScreen(page).openHotel(),
     empty: 'hotel_detail.body',
     kept: async (page: Page) => {
       await hotelDetailScreen(page).back.click();
@@ -243,13 +229,11 @@ function bookingRows(): FaultRow[] {
   const { preBook, booking } = apiPaths.hotelBooking;
   const guestsFilled: Walk = async ({ page }) => {
     await toHotelGuests(page, 'Palm Grove Inn');
-    await fillHotelGuest(page, 0, 'Ravi', 'Sharma');
-    await fillHotelLead(page, 'ABCDE1234F');
-    await fillHotelGuest(page, 1, 'Asha', 'Sharma', 'Female');
+    await guestsScreen(page).fillPanRoom();
   };
   const expectGstKept = async (page: Page) => {
-    for (const [id, text] of Object.entries(typedGst)) {
-      await expect(page.getByTestId(id)).toHaveValue(text);
+    for (const [field, text] of Object.entries(typedGst)) {
+      await expect(hotelReviewScreen(page).gstInput(field)).toHaveValue(text);
     }
   };
   const expectGuestsKept = async (page: Page) => {
@@ -279,7 +263,7 @@ function bookingRows(): FaultRow[] {
         then: async ({ page }) => {
           await guestsScreen(page).proceed.click();
           await expect(hotelReviewScreen(page).gst).toBeVisible({ timeout: 15_000 });
-          await fillGst(page);
+          await hotelReviewScreen(page).fillGst(typedGst);
           await expectGstKept(page);
         },
       },
@@ -295,7 +279,7 @@ function bookingRows(): FaultRow[] {
           await guestsFilled(ctx);
           await proceed(ctx);
           await expect(hotelReviewScreen(ctx.page).gst).toBeVisible();
-          await fillGst(ctx.page);
+          await hotelReviewScreen(ctx.page).fillGst(typedGst);
         },
         send: confirm,
         kept: ({ page }) => expectGstKept(page),
@@ -318,7 +302,7 @@ function bookingRows(): FaultRow[] {
         await guestsFilled(ctx);
         await proceed(ctx);
         await expect(hotelReviewScreen(ctx.page).gst).toBeVisible();
-        await fillGst(ctx.page);
+        await hotelReviewScreen(ctx.page).fillGst(typedGst);
       },
       send: confirm,
       kept: async ({ page, request }) => {
@@ -353,7 +337,7 @@ function bookingRows(): FaultRow[] {
       then: async ({ page, context, request, memo }) => {
         await guestsScreen(page).proceed.click();
         await expect(hotelReviewScreen(page).gst).toBeVisible();
-        await fillGst(page);
+        await hotelReviewScreen(page).fillGst(typedGst);
         await context.setOffline(true);
         await hotelReviewScreen(page).confirm.click();
         await expect(overlayScreen(page).alertMessage).toHaveText(
@@ -381,9 +365,9 @@ function afterSalesRows(): FaultRow[] {
   const after = { invoice: apiPaths.hotel.invoice, ...apiPaths.hotelAfterSales };
   const b = (id: string) => `hotel_booked.${id}`;
   const expectBookingKept = async (page: Page) => {
-    await expect(page.getByTestId(b('status'))).toHaveText('Vouchered');
-    await expect(page.getByTestId(b('cancel'))).toBeVisible();
-    await expect(page.getByTestId(b('cancellation'))).toHaveCount(0);
+    await expect(hotelBookedScreen(page).status).toHaveText('Vouchered');
+    await expect(hotelBookedScreen(page).cancel).toBeVisible();
+    await expect(hotelBookedScreen(page).cancellation).toHaveCount(0);
     await expect(page.getByTestId(b('download_voucher'))).toBeVisible();
   };
   const cases = [
@@ -398,7 +382,7 @@ function afterSalesRows(): FaultRow[] {
       name: 'the cancellation charges',
       path: after.cancelCharge,
       ready: async () => {},
-      send: (page: Page) => page.getByTestId(b('cancel')).click(),
+      send: (page: Page) => hotelBookedScreen(page).cancel.click(),
       unknown: false,
     },
     {
@@ -406,7 +390,7 @@ function afterSalesRows(): FaultRow[] {
       path: after.raiseCancellation,
       unknown: true,
       ready: async (page: Page) => {
-        await page.getByTestId(b('cancel')).click();
+        await hotelBookedScreen(page).cancel.click();
         await expect(hotelCancelSheetScreen(page).root).toBeVisible();
       },
       send: (page: Page) => hotelCancelSheetScreen(page).yes.click(),

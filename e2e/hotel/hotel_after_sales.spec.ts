@@ -18,7 +18,7 @@ import {
   hotelSearchScreen,
   roomPolicyScreen,
 } from './screens';
-import { historyScreen } from '../screens';
+import { historyScreen, hotelBookedScreen } from '../screens';
 
 const t = (id: string) => `hotel_booked.${id}`;
 const cancellationUnknownText =
@@ -34,8 +34,8 @@ test.describe('hotel after-sales', () => {
     );
     await bookAndOpen(page);
     await balance;
-    await expect(page.getByTestId(t('status'))).toHaveText('Vouchered');
-    await expect(page.getByTestId(t('status'))).toHaveCSS('color', 'rgb(28, 193, 125)');
+    await expect(hotelBookedScreen(page).status).toHaveText('Vouchered');
+    await expect(hotelBookedScreen(page).status).toHaveCSS('color', 'rgb(28, 193, 125)');
     await expect(page.getByTestId(t('pending'))).toHaveCount(0);
     await expect(page.getByTestId(t('guest.0.detail'))).toContainText('Male, 9876543210');
     await page.getByTestId(t('info')).click();
@@ -45,7 +45,7 @@ test.describe('hotel after-sales', () => {
     await expect(roomPolicyScreen(page).tab0).toHaveText('Room 1');
     await expect(roomPolicyScreen(page).desc).toContainText('Free cancellation');
     await roomPolicyScreen(page).back.click();
-    await expect(page.getByTestId(t('status'))).toHaveText('Vouchered');
+    await expect(hotelBookedScreen(page).status).toHaveText('Vouchered');
 
     const voucher = page.waitForEvent('download');
     await page.getByTestId(t('download_voucher')).click();
@@ -60,20 +60,20 @@ test.describe('hotel after-sales', () => {
     expect(log.invoiceRequests[0]).toMatchObject({ refNo: null });
 
     const before = log.walletBalance;
-    await page.getByTestId(t('cancel')).click();
+    await hotelBookedScreen(page).cancel.click();
     await expect(hotelCancelSheetScreen(page).title).toHaveText('Do you want to cancel booking?');
     await expect(hotelCancelSheetScreen(page).rooms).toHaveText('1 x Room');
     await hotelCancelSheetScreen(page).yes.click();
-    await expect(page.getByTestId(t('status'))).toHaveText('Cancelled');
-    await expect(page.getByTestId(t('status'))).toHaveCSS('color', 'rgb(236, 28, 35)');
-    await expect(page.getByTestId(t('cancel'))).toHaveCount(0);
-    await expect(page.getByTestId(t('cancellation_id'))).toHaveText(/^HCN\d+$/);
+    await expect(hotelBookedScreen(page).status).toHaveText('Cancelled');
+    await expect(hotelBookedScreen(page).status).toHaveCSS('color', 'rgb(236, 28, 35)');
+    await expect(hotelBookedScreen(page).cancel).toHaveCount(0);
+    await expect(hotelBookedScreen(page).cancellationId).toHaveText(/^HCN\d+$/);
     await expect(page.getByTestId(t('download_voucher'))).toBeVisible();
     const after = await afterSalesLog(request);
     expect(after.cancelRequests).toHaveLength(1);
     expect(after.walletBalance).toBeGreaterThan(before);
 
-    await page.getByTestId(t('back')).click();
+    await hotelBookedScreen(page).back.click();
     await expect(hotelSearchScreen(page).root).toBeVisible();
   });
 
@@ -82,13 +82,13 @@ test.describe('hotel after-sales', () => {
   }) => {
     await openHotelHistory(page);
     await openStoredBooking(page, storedRows.cancelled);
-    await expect(page.getByTestId(t('status'))).toHaveText('Cancelled');
-    await expect(page.getByTestId(t('cancellation_id'))).toHaveText('HTX5003');
+    await expect(hotelBookedScreen(page).status).toHaveText('Cancelled');
+    await expect(hotelBookedScreen(page).cancellationId).toHaveText('HTX5003');
     await expect(page.getByTestId(t('cancellation_charges'))).toHaveText('₹450.00');
-    await expect(page.getByTestId(t('refund_amount'))).toHaveText('₹4050.00');
-    await expect(page.getByTestId(t('cancel'))).toHaveCount(0);
+    await expect(hotelBookedScreen(page).refundAmount).toHaveText('₹4050.00');
+    await expect(hotelBookedScreen(page).cancel).toHaveCount(0);
     await expect(page.getByTestId(t('download_voucher'))).toBeVisible();
-    await expect(page.getByTestId(t('stars'))).toHaveCount(0);
+    await expect(hotelBookedScreen(page).stars).toHaveCount(0);
     await page.getByTestId(t('home')).click();
     await expect(historyScreen(page).tabHOTEL).toBeVisible();
   });
@@ -99,19 +99,19 @@ test.describe('hotel after-sales', () => {
   }) => {
     await openHotelHistory(page);
     await openStoredBooking(page, storedRows.vouchered);
-    await expect(page.getByTestId(t('cancellation'))).toHaveCount(0);
+    await expect(hotelBookedScreen(page).cancellation).toHaveCount(0);
     await expect(page.getByTestId(t('guest.1.detail'))).toHaveText('Female');
-    await page.getByTestId(t('cancel')).click();
+    await hotelBookedScreen(page).cancel.click();
     // Both rooms are still inside their free cancellation (until 1 and 2 March).
     await expect(hotelCancelSheetScreen(page).charges).toHaveText('₹0.00');
     await expect(hotelCancelSheetScreen(page).rooms).toHaveText('2 x Room');
     await hotelCancelSheetScreen(page).no.click();
     await expect(hotelCancelSheetScreen(page).root).toHaveCount(0);
-    await page.getByTestId(t('cancel')).click();
+    await hotelBookedScreen(page).cancel.click();
     await hotelCancelSheetScreen(page).yes.click();
-    await expect(page.getByTestId(t('status'))).toHaveText('Cancelled');
-    await expect(page.getByTestId(t('refund_amount'))).toHaveText('₹10050.00');
-    await expect(page.getByTestId(t('cancel'))).toHaveCount(0);
+    await expect(hotelBookedScreen(page).status).toHaveText('Cancelled');
+    await expect(hotelBookedScreen(page).refundAmount).toHaveText('₹10050.00');
+    await expect(hotelBookedScreen(page).cancel).toHaveCount(0);
     const log = await afterSalesLog(request);
     expect(log.chargeRequests[0]).toEqual({ pnrNo: 'HBK5001', sessionId: '' });
     expect(log.cancelRequests).toEqual([{ pnrNo: 'HBK5001', sessionId: 'CXL-HBK5001-2' }]);
@@ -129,17 +129,18 @@ test.describe('hotel after-sales', () => {
     await expect(historyPolicyScreen(page).dates).toHaveText(`${dmy(51)}-${dmy(53)}`);
     await expect(historyPolicyScreen(page).rating).toHaveText('4.2/5.0');
     await expect(historyPolicyScreen(page).tab0).toHaveText('Room 1');
-    const room = (i: number) => page.getByTestId(`history_policy.page.${i}`);
-    await expect(room(0).getByTestId(historyPolicyScreen.ids.desc)).toContainText('Garden room');
+    const room = (i: number) => historyPolicyScreen(page).room(i);
+    const inRoom = (i: number) => historyPolicyScreen(room(i));
+    await expect(inRoom(0).desc).toContainText('Garden room');
     await historyPolicyScreen(page).tab1.click();
-    await expect(room(1).getByTestId(historyPolicyScreen.ids.desc)).toContainText('Sea view room');
-    await expect(room(1).getByTestId(historyPolicyScreen.ids.desc)).toBeInViewport();
-    await expect(room(1).getByTestId(historyPolicyScreen.ids.seeMore)).toHaveCount(0);
+    await expect(inRoom(1).desc).toContainText('Sea view room');
+    await expect(inRoom(1).desc).toBeInViewport();
+    await expect(inRoom(1).seeMore).toHaveCount(0);
     // A drag across the room's page goes back to the first room, as its tab does.
     await dragPages(page, room(1), 'right');
     await expect(historyPolicyScreen(page).tab0).toHaveAttribute('aria-selected', 'true');
-    await expect(room(0).getByTestId(historyPolicyScreen.ids.desc)).toBeInViewport();
-    await room(0).getByTestId(historyPolicyScreen.ids.seeMore).click();
+    await expect(inRoom(0).desc).toBeInViewport();
+    await inRoom(0).seeMore.click();
     await expect(historyAmenitiesScreen(page).title).toHaveText('Inclusions');
     await expect(historyAmenitiesScreen(page).item2).toContainText('Late check-out');
     await historyAmenitiesScreen(page).back.click();
@@ -147,14 +148,14 @@ test.describe('hotel after-sales', () => {
     await expect(historyAmenitiesScreen(page).item11).toContainText('Kids Club');
     await historyAmenitiesScreen(page).back.click();
     await historyPolicyScreen(page).back.click();
-    await expect(page.getByTestId(t('status'))).toHaveText('Vouchered');
+    await expect(hotelBookedScreen(page).status).toHaveText('Vouchered');
   });
 
   test("a booking made here: its wallet debit names it, and its policy view has the hotel's amenities", async ({
     page,
   }) => {
     await bookAndOpen(page);
-    const bookingId = (await page.getByTestId(t('booking_id')).textContent()) ?? '';
+    const bookingId = (await hotelBookedScreen(page).bookingId.textContent()) ?? '';
     expect(bookingId).toMatch(/^HTL\d+$/);
     const wallet = await openHistoryTab(page, 'WALLET');
     await expect(historyScreen(wallet).row0Title).toHaveText('TICKET BOOKING');
@@ -180,11 +181,11 @@ test.describe('hotel after-sales', () => {
     await setFault(request, apiPaths.hotelAfterSales.cancelCharge, '500', {
       message: 'Cancellation is closed for this stay',
     });
-    await page.getByTestId(t('cancel')).click();
+    await hotelBookedScreen(page).cancel.click();
     await expect(toast(page)).toHaveText('Cancellation is closed for this stay');
     await expect(hotelCancelSheetScreen(page).root).toHaveCount(0);
-    await expect(page.getByTestId(t('status'))).toHaveText('CONFIRMED');
-    await expect(page.getByTestId(t('cancel'))).toBeVisible();
+    await expect(hotelBookedScreen(page).status).toHaveText('CONFIRMED');
+    await expect(hotelBookedScreen(page).cancel).toBeVisible();
     expect((await afterSalesLog(request)).cancelRequests).toEqual([]);
   });
 
@@ -218,12 +219,12 @@ test.describe('hotel after-sales', () => {
         if (new URL(r.url()).pathname === path) sent.push(r.url());
       });
       await setFault(request, path, fault, { message: 'Cancellation is being processed' });
-      await page.getByTestId(t('cancel')).click();
+      await hotelBookedScreen(page).cancel.click();
       await hotelCancelSheetScreen(page).yes.click();
       await expect(toast(page)).toHaveText(cancellationUnknownText);
-      await expect(page.getByTestId(t('status'))).toHaveText('Vouchered');
-      await expect(page.getByTestId(t('cancellation'))).toHaveCount(0);
-      await page.getByTestId(t('cancel')).click();
+      await expect(hotelBookedScreen(page).status).toHaveText('Vouchered');
+      await expect(hotelBookedScreen(page).cancellation).toHaveCount(0);
+      await hotelBookedScreen(page).cancel.click();
       await expect(toast(page)).toHaveText(cancellationUnknownText);
       await expect(hotelCancelSheetScreen(page).root).toHaveCount(0);
       expect(sent).toHaveLength(1);

@@ -27,7 +27,7 @@ export async function openHotelHistory(page: Page): Promise<void> {
   await signInForHistory(page);
   await dashboardScreen(page).tabHistory.click();
   await historyScreen(page).tabLabelHOTEL.click();
-  await expect(historyScreen(page).tabHOTEL.getByTestId(historyScreen.ids.row0)).toBeVisible();
+  await expect(historyScreen(historyScreen(page).tabHOTEL).row0).toBeVisible();
 }
 
 /** Opens the stored booking of HOTEL row `row` in the history details. */

@@ -3,10 +3,6 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { expect, test } from '../fixtures';
 import {
-  fillGst,
-  fillHotelGuest,
-  fillHotelLead,
-  fillHotelPassport,
   hotelBookingLog,
   setHotelBookingMode,
   toHotelGuests,
@@ -16,10 +12,11 @@ import {
 import { debitsFor, ledgerOf } from '../money_support';
 import { setFault, toast } from '../support';
 import { openHistoryTab } from '../booking_store_support';
-import { openHotelSearch, openListedHotel, pickDefaultStay, pickHotelCity } from './hotel_support';
+import { openHotelSearch } from './hotel_support';
 import {
   guestsScreen,
   hotelDetailScreen,
+  hotelListScreen,
   hotelReviewScreen,
   hotelRoomsScreen,
   hotelSearchScreen,
@@ -54,8 +51,8 @@ test.describe('hotel booking', () => {
 
     await guestsScreen(page).proceed.click();
     await expect(toast(page)).toHaveText('Please enter first name of Room 1 Adult 1');
-    await fillHotelGuest(page, 0, '  Ravi   Kumar ', 'Sharma');
-    await fillHotelLead(page);
+    await guestsScreen(page).fillGuest(0, '  Ravi   Kumar ', 'Sharma');
+    await guestsScreen(page).fillLead();
     await guestsScreen(page).proceed.click();
     await expect(toast(page)).toHaveText('Please enter PAN Number of Room 1 Adult 1');
     await guestsScreen(page).room0Adult0PanInput.fill('abcde1234f');
@@ -64,7 +61,7 @@ test.describe('hotel booking', () => {
     await guestsScreen(page).room0Adult0PanInput.fill('ABCDE1234F');
     await guestsScreen(page).proceed.click();
     await expect(toast(page)).toHaveText('Please enter first name of Room 1 Adult 2');
-    await fillHotelGuest(page, 1, 'Asha', 'Sharma', 'Female');
+    await guestsScreen(page).fillGuest(1, 'Asha', 'Sharma', 'Female');
     await guestsScreen(page).proceed.click();
 
     await expect(hotelReviewScreen(page).guest0Name).toHaveText('Ravi Kumar');
@@ -102,21 +99,21 @@ test.describe('hotel booking', () => {
     await expect(hotelReviewScreen(page).gst).toBeVisible();
     await hotelReviewScreen(page).confirm.click();
     await expect(toast(page)).toHaveText('Please enter GSTN');
-    await hotelReviewScreen(page).gstGstnInput.fill('27ABCDE1234F1Z5');
+    await hotelReviewScreen(page).gstInput('gstn').fill('27ABCDE1234F1Z5');
     await hotelReviewScreen(page).confirm.click();
     await expect(toast(page)).toHaveText('Please enter company name');
-    await fillGst(page);
-    await hotelReviewScreen(page).gstTaxNameInput.fill('');
+    await hotelReviewScreen(page).fillGst(typedGst);
+    await hotelReviewScreen(page).gstInput('tax_name').fill('');
     await hotelReviewScreen(page).confirm.click();
     await expect(toast(page)).toHaveText('Please enter tax payer name');
-    await hotelReviewScreen(page).gstTaxNameInput.fill('Ravi Sharma');
+    await hotelReviewScreen(page).gstInput('tax_name').fill('Ravi Sharma');
     await hotelReviewScreen(page).confirm.click();
     await expect.poll(async () => (await hotelBookingLog(request)).bookings.length).toBe(1);
     const sent = (await hotelBookingLog(request)).bookingRequests[0] as {
       passengerGstDtls: Record<string, string>;
     };
     expect(sent.passengerGstDtls).toEqual({
-      companyAddress: typedGst['hotel_review.gst.address.input'],
+      companyAddress: typedGst.address,
       companyName: 'Sharma Travels',
       emailId: 'accounts@example.com',
       phoneNo: '9876543210',
@@ -271,15 +268,15 @@ test.describe('two rooms chosen one by one', () => {
   test('the Premier rooms chosen are the ones held, paid and booked', async ({ page, request }) => {
     const before = (await hotelBookingLog(request)).walletBalance;
     await openHotelSearch(page);
-    await pickHotelCity(page, 'go');
-    await pickDefaultStay(page);
+    await hotelSearchScreen(page).pickCity('go');
+    await hotelSearchScreen(page).pickDefaultStay();
     await hotelSearchScreen(page).rooms.click();
-    await hotelRoomsScreen(page).room0AdultPlus.click();
+    await hotelRoomsScreen(page).adultPlus(0).click();
     await hotelRoomsScreen(page).addRoom.click();
-    await hotelRoomsScreen(page).room1AdultPlus.click();
+    await hotelRoomsScreen(page).adultPlus(1).click();
     await hotelRoomsScreen(page).done.click();
     await hotelSearchScreen(page).submit.click();
-    await openListedHotel(page, 'Sea Breeze Resort');
+    await hotelListScreen(page).openHotel('Sea Breeze Resort');
     await hotelDetailScreen(page).selectRoom.click();
     // Room 1: its second option, the Premier Room; room 2 then offers its Premier Room alone.
     await expect(selectRoomScreen(page).option1).toContainText('Premier Room');
@@ -289,11 +286,11 @@ test.describe('two rooms chosen one by one', () => {
     await expect(selectRoomScreen(page).total).toHaveText('₹23700.00');
     await selectRoomScreen(page).proceed.click();
 
-    await fillHotelGuest(page, 0, 'Ravi', 'Sharma', 'Male', 0);
-    await fillHotelLead(page, undefined, 0);
-    await fillHotelPassport(page, 0);
-    await fillHotelGuest(page, 0, 'Asha', 'Sharma', 'Female', 1);
-    await fillHotelLead(page, undefined, 1);
+    await guestsScreen(page).fillGuest(0, 'Ravi', 'Sharma', 'Male', 0);
+    await guestsScreen(page).fillLead(undefined, 0);
+    await guestsScreen(page).fillPassport(0);
+    await guestsScreen(page).fillGuest(0, 'Asha', 'Sharma', 'Female', 1);
+    await guestsScreen(page).fillLead(undefined, 1);
     await guestsScreen(page).proceed.click();
 
     await expect(hotelReviewScreen(page).priceRoom0).toHaveText('Premier Room₹11400.00');
@@ -350,9 +347,7 @@ test.describe('a long guest name', () => {
   }) => {
     expect(longName).toHaveLength(60);
     await toHotelGuests(page);
-    await fillHotelGuest(page, 0, longName, 'Sharma');
-    await fillHotelLead(page, 'ABCDE1234F');
-    await fillHotelGuest(page, 1, 'Asha', 'Sharma', 'Female');
+    await guestsScreen(page).fillPanRoom(longName);
     await guestsScreen(page).proceed.click();
     await expectInsideScreen(page, hotelReviewScreen.ids.guest0Name);
     await hotelReviewScreen(page).confirm.click();

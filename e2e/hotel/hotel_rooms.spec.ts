@@ -1,13 +1,7 @@
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { dayFromToday } from '../clock';
 import { expect, test } from '../fixtures';
-import {
-  openHotelDetails as openHotel,
-  openHotelSearch,
-  openListedHotel,
-  pickDefaultStay,
-  pickHotelCity,
-} from './hotel_support';
+import { openHotelDetails as openHotel, openHotelSearch } from './hotel_support';
 import { setFault, toast } from '../support';
 import {
   amenitiesListScreen,
@@ -122,17 +116,17 @@ test.describe('hotel details and rooms', () => {
     page,
   }) => {
     await openHotelSearch(page);
-    await pickHotelCity(page, 'go');
-    await pickDefaultStay(page);
+    await hotelSearchScreen(page).pickCity('go');
+    await hotelSearchScreen(page).pickDefaultStay();
     await hotelSearchScreen(page).rooms.click();
-    await hotelRoomsScreen(page).room0AdultPlus.click();
+    await hotelRoomsScreen(page).adultPlus(0).click();
     await hotelRoomsScreen(page).addRoom.click();
-    await hotelRoomsScreen(page).room1AdultPlus.click();
+    await hotelRoomsScreen(page).adultPlus(1).click();
     await hotelRoomsScreen(page).done.click();
     await expect(hotelSearchScreen(page).roomsText).toHaveText('2 Rooms');
     await hotelSearchScreen(page).submit.click();
     await expect(hotelListScreen(page).count).toBeVisible();
-    await openListedHotel(page);
+    await hotelListScreen(page).openHotel();
     await hotelDetailScreen(page).selectRoom.click();
     const title = selectRoomScreen(page).chooserTitle;
 

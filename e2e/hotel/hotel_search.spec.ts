@@ -2,14 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { expect, test } from '../fixtures';
-import {
-  fillHotelSearch,
-  hotelCalls,
-  leaveHotelSearch,
-  openHotelSearch,
-  pickDefaultStay,
-  pickHotelCity,
-} from './hotel_support';
+import { fillHotelSearch, hotelCalls, openHotelSearch } from './hotel_support';
 import { setFault, showPickerDay, toast } from '../support';
 import { dayFromToday } from '../clock';
 import {
@@ -56,10 +49,10 @@ test.describe('hotel search', () => {
     await hotelCityScreen(page).back.click();
     await expect(hotelSearchScreen(page).cityText).toHaveText('Goa,India');
 
-    await pickDefaultStay(page);
+    await hotelSearchScreen(page).pickDefaultStay();
     await hotelSearchScreen(page).rooms.click();
     await expect(hotelRoomsScreen(page).room0Title).toHaveText('Room 1');
-    await hotelRoomsScreen(page).room0AdultPlus.click();
+    await hotelRoomsScreen(page).adultPlus(0).click();
     await hotelRoomsScreen(page).room0ChildPlus.click();
     await expect(hotelRoomsScreen(page).room0).toContainText('Child 1 Age');
     await expect(hotelRoomsScreen(page).room0).toContainText('2 to 12 years old');
@@ -95,7 +88,7 @@ test.describe('hotel search', () => {
     await expect(hotelMarkupScreen(page).amountInput).toHaveValue('200');
     await hotelMarkupScreen(page).update.click();
     await expect(hotelMarkupScreen(page).root).toHaveCount(0);
-    await expect(hotelListScreen(page).hotel1Price).toHaveText('2700.0');
+    await expect(hotelListScreen(page).price(1)).toHaveText('2700.0');
 
     await hotelListScreen(page).sort.click();
     await hotelSortScreen(page).low.click();
@@ -104,7 +97,7 @@ test.describe('hotel search', () => {
     expect(ascending[0]).toBe('Backpackers Den');
     expect(ascending.at(-1)).toBe('Vagator Hills');
     const palm = ascending.indexOf('Palm Grove Inn');
-    await expect(page.getByTestId(`hotel_list.hotel.${palm}.price`)).toHaveText('2700.0');
+    await expect(hotelListScreen(page).price(palm)).toHaveText('2700.0');
     expect((await prices(page)).filter((p) => p === '2700.0')).toHaveLength(1);
     await hotelListScreen(page).sort.click();
     await expect(hotelSortScreen(page).lowCheck).toHaveText('✓');
@@ -130,7 +123,7 @@ test.describe('hotel search', () => {
     await hotelFilterScreen(page).star5.click();
     await hotelFilterScreen(page).apply.click();
     expect(await hotelNames(page)).toEqual(['Palm Grove Inn']);
-    await expect(hotelListScreen(page).hotel0Price).toHaveText('2700.0');
+    await expect(hotelListScreen(page).price(0)).toHaveText('2700.0');
 
     await hotelListScreen(page).filters.click();
     await expect(hotelFilterScreen(page).nameInput).toHaveValue('PALM');
@@ -142,7 +135,7 @@ test.describe('hotel search', () => {
 
   test('a second start uses the cache; a new version fetches again', async ({ page, request }) => {
     await openHotelSearch(page);
-    await leaveHotelSearch(page);
+    await hotelSearchScreen(page).leave();
     await homeScreen(page).exploreHOTEL.click();
     await expect(hotelSearchScreen(page).nationality).toContainText('India');
     await expect.poll(async () => (await hotelCalls(request)).calls[paths.homeInit]).toBe(2);
@@ -151,20 +144,20 @@ test.describe('hotel search', () => {
     // A new key version with the residence switched on.
     await request.post('/__sandbox/hotel/versions', { data: { staticKeysVer: '8' } });
     await request.post('/__sandbox/hotel/keys', { data: { COResiVisiFlag: 'TRUE' } });
-    await leaveHotelSearch(page);
+    await hotelSearchScreen(page).leave();
     await homeScreen(page).exploreHOTEL.click();
     await expect(hotelSearchScreen(page).residence).toBeVisible();
     expect((await hotelCalls(request)).calls[paths.fetchAllData]).toBe(2);
-    await pickHotelCity(page, 'dub');
-    await pickDefaultStay(page);
+    await hotelSearchScreen(page).pickCity('dub');
+    await hotelSearchScreen(page).pickDefaultStay();
     await hotelSearchScreen(page).rooms.click();
-    await hotelRoomsScreen(page).room0AdultPlus.click();
+    await hotelRoomsScreen(page).adultPlus(0).click();
     await hotelRoomsScreen(page).done.click();
     await hotelSearchScreen(page).submit.click();
     await expect(toast(page)).toHaveText('Please select country of residence');
     // A nationality chosen stays shown after each residence choice.
     const choose = async (field: string, search: string) => {
-      await page.getByTestId(`hotel_search.${field}`).click();
+      await hotelSearchScreen(page).field(field).click();
       await searchableDropdownScreen(page).search.fill(search);
       await page.locator('[data-testid^="searchable_dropdown.item."]').first().click();
     };
@@ -188,7 +181,7 @@ test.describe('hotel search', () => {
     const submit = hotelSearchScreen(page).submit;
     await submit.click();
     await expect(toast(page)).toHaveText('Please select a city');
-    await pickHotelCity(page, 'goa');
+    await hotelSearchScreen(page).pickCity('goa');
     await submit.click();
     await expect(toast(page)).toHaveText('Select check in check out date');
 
@@ -203,21 +196,21 @@ test.describe('hotel search', () => {
     await expect(hotelSearchScreen(page).stayNights).toHaveText('0 Nights');
     await submit.click();
     await expect(toast(page)).toHaveText('Check out date should be after check in date');
-    await pickDefaultStay(page);
+    await hotelSearchScreen(page).pickDefaultStay();
     await submit.click();
     await expect(toast(page)).toHaveText('Please select number of rooms');
 
     await hotelSearchScreen(page).rooms.click();
     await hotelRoomsScreen(page).done.click();
     await expect(toast(page)).toHaveText('Per room adult should not be less than 1');
-    for (let i = 0; i < 5; i += 1) await hotelRoomsScreen(page).room0AdultPlus.click();
+    for (let i = 0; i < 5; i += 1) await hotelRoomsScreen(page).adultPlus(0).click();
     await expect(toast(page)).toHaveText('Per room adult should not be greater than 4');
     await expect(hotelRoomsScreen(page).room0AdultCount).toHaveText('4');
     for (let i = 0; i < 3; i += 1) await hotelRoomsScreen(page).room0ChildPlus.click();
     await expect(toast(page)).toHaveText('Per room child should not be greater than 2');
     for (let room = 1; room < 4; room += 1) {
       await hotelRoomsScreen(page).addRoom.click();
-      await page.getByTestId(`hotel_rooms.room.${room}.adult.plus`).click();
+      await hotelRoomsScreen(page).adultPlus(room).click();
     }
     await hotelRoomsScreen(page).addRoom.click();
     await expect(toast(page)).toHaveText("You can't add more than 4 room");

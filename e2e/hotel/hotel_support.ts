@@ -2,14 +2,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
 import { signInToDashboard } from '../support';
-import { datePickerScreen, homeScreen } from '../screens';
-import {
-  hotelCityScreen,
-  hotelDetailScreen,
-  hotelListScreen,
-  hotelRoomsScreen,
-  hotelSearchScreen,
-} from './screens';
+import { homeScreen } from '../screens';
+import { hotelListScreen, hotelSearchScreen } from './screens';
 
 /** Signs in and opens the hotel search from the dashboard's HOTEL tile. */
 export async function openHotelSearch(page: Page, { waitForData = true } = {}): Promise<void> {
@@ -22,42 +16,12 @@ export async function openHotelSearch(page: Page, { waitForData = true } = {}): 
   }
 }
 
-/** Back to the dashboard, once the form and its controller are gone. */
-export async function leaveHotelSearch(page: Page): Promise<void> {
-  await hotelSearchScreen(page).back.click();
-  await expect(hotelSearchScreen(page).root).toHaveCount(0);
-}
-
-/** Picks a city by typing `text` and taking the first suggestion. */
-export async function pickHotelCity(page: Page, text: string): Promise<void> {
-  await hotelSearchScreen(page).city.click();
-  await hotelCityScreen(page).input.fill(text);
-  await hotelCityScreen(page).suggestion0.click();
-  await expect(hotelSearchScreen(page).root).toBeVisible();
-}
-
-/** OK on the range picker as it opens: today to three days later. */
-export async function pickDefaultStay(page: Page): Promise<void> {
-  await hotelSearchScreen(page).stay.click();
-  await datePickerScreen(page).ok.click();
-  await expect(hotelSearchScreen(page).stayNights).toHaveText('3 Nights');
-}
-
-/** One room of two adults through the rooms picker's "Done". */
-export async function pickTwoAdults(page: Page): Promise<void> {
-  await hotelSearchScreen(page).rooms.click();
-  await hotelRoomsScreen(page).room0AdultPlus.click();
-  await hotelRoomsScreen(page).room0AdultPlus.click();
-  await hotelRoomsScreen(page).done.click();
-  await expect(hotelSearchScreen(page).roomsGuests).toHaveText('2 Adult, 0 Child');
-}
-
 /** The form filled for Goa, ready for "Search Hotels". */
 export async function fillHotelSearch(page: Page): Promise<void> {
   await openHotelSearch(page);
-  await pickHotelCity(page, 'go');
-  await pickDefaultStay(page);
-  await pickTwoAdults(page);
+  await hotelSearchScreen(page).pickCity('go');
+  await hotelSearchScreen(page).pickDefaultStay();
+  await hotelSearchScreen(page).pickTwoAdults();
 }
 
 /** The calls the sandbox's hotel road counted, and the search bodies. */
@@ -76,15 +40,5 @@ export async function openHotelDetails(page: Page, name = 'Sea Breeze Resort'): 
   await fillHotelSearch(page);
   await hotelSearchScreen(page).submit.click();
   await expect(hotelListScreen(page).count).toHaveText('12 Hotels based on your search');
-  await openListedHotel(page, name);
-}
-
-/** A row of the result list by the hotel's name. */
-export async function openListedHotel(page: Page, name = 'Sea Breeze Resort'): Promise<void> {
-  await page
-    .locator('[data-testid^="hotel_list.hotel."]')
-    .filter({ hasText: name })
-    .first()
-    .click();
-  await expect(hotelDetailScreen(page).root).toBeVisible();
+  await hotelListScreen(page).openHotel(name);
 }

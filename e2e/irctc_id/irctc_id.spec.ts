@@ -3,14 +3,14 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { savedPaperText } from '../saved_papers';
 import { overlaysSettled, toast } from '../support';
-import { openTrainMenu, signInForTrains } from '../train/train_support';
+import { signInForTrains } from '../train/train_support';
+import { openIrctcDetails } from './irctc_id_support';
 import {
   fullWebViewScreen,
   homeScreen,
   irctcDetailsScreen,
   irctcPurchaseScreen,
   irctcRenewalScreen,
-  trainMenuScreen,
 } from '../screens';
 import { irctcInProcessScreen, irctcPlacedScreen, irctcRenewalReceiptScreen } from './screens';
 
@@ -24,12 +24,6 @@ async function setIrctcId(request: APIRequestContext, fields: Record<string, str
 
 const registrationPage = (page: Page) =>
   page.frameLocator('[data-testid="full_web_view.web_view"]');
-
-async function openDetails(page: Page): Promise<void> {
-  await openTrainMenu(page);
-  await trainMenuScreen(page).irctcInfo.click();
-  await expect(irctcDetailsScreen(page).body).toBeVisible();
-}
 
 test.describe('the IRCTC user ID', () => {
   test('status N: the registration page, the purchase sheet, the receipt and back home with less balance', async ({
@@ -101,7 +95,7 @@ test.describe('the IRCTC user ID', () => {
       request,
     }) => {
       await setIrctcId(request, plan);
-      await openDetails(page);
+      await openIrctcDetails(page);
       await expect(irctcDetailsScreen(page).irctcId).toHaveText('IRCTC ID: SBXIRCTC01');
       await irctcDetailsScreen(page).row1Renew.click();
       await expect(irctcRenewalScreen(page).totalValue).toHaveText(total);
@@ -126,7 +120,7 @@ test.describe('the IRCTC user ID', () => {
     request,
   }) => {
     await setIrctcId(request, {});
-    await openDetails(page);
+    await openIrctcDetails(page);
     const sheet = irctcRenewalScreen(page).root;
     /** A mouse drag from 20 points inside the sheet's top edge, `by` points down. */
     const dragDown = async (by: number) => {
@@ -156,7 +150,7 @@ test.describe('the IRCTC user ID', () => {
     request,
   }) => {
     await setIrctcId(request, { otpStatus: 'PENDING' });
-    await openDetails(page);
+    await openIrctcDetails(page);
     await expect(irctcDetailsScreen(page).row1Renew).toHaveCount(0);
     await irctcDetailsScreen(page).row1Open.click();
     await expect(irctcRenewalReceiptScreen(page).root).toBeVisible();
@@ -168,7 +162,7 @@ test.describe('the IRCTC user ID', () => {
 
   test('the certificate downloads as a PDF', async ({ page, request }) => {
     await setIrctcId(request, { otpStatus: 'activated' });
-    await openDetails(page);
+    await openIrctcDetails(page);
     await expect(irctcDetailsScreen(page).row1Renew).toHaveCount(0);
     const download = page.waitForEvent('download');
     await irctcDetailsScreen(page).row2Download.click();

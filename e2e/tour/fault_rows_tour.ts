@@ -14,21 +14,16 @@ import {
 } from '../fault_table';
 import { expect } from '../fixtures';
 import { signInToDashboard, toast } from '../support';
-import {
-  openBooked,
-  openCancellation,
-  seeded,
-  settled,
-  toReview,
-} from './tour_after_sales_support';
-import { openBasicDetails, pick, toTourPassengers } from './tour_booking_support';
-import { cards, openPackageSearch, pickSuggestion, searchMumbai } from './tourism_support';
+import { openBooked, openCancellation, seeded } from './tour_after_sales_support';
+import { openBasicDetails, toTourPassengers } from './tour_booking_support';
+import { openPackageSearch, pickSuggestion, searchMumbai } from './tourism_support';
 import { homeScreen, overlayScreen, packageSearchScreen, reviewScreen } from '../screens';
 import {
   basicDetailsScreen,
   packageListScreen,
   packageSuccessScreen,
   passengerDetailsScreen,
+  settled,
   tourCancelScreen,
 } from './screens';
 
@@ -64,11 +59,11 @@ const searchCalls = [
       await openPackageSearch(page);
       await searchMumbai(page);
     },
-    send: (page: Page) => packageListScreen(page).card0Book.click(),
+    send: (page: Page) => packageListScreen(page).cardBook(0).click(),
     kept: async (page: Page) => {
-      await expect(packageListScreen(page).card0Book).toBeVisible();
+      await expect(packageListScreen(page).cardBook(0)).toBeVisible();
       await expect(packageListScreen(page).card0BookSpinner).toHaveCount(0);
-      await expect(cards(page)).toHaveCount(10);
+      await expect(packageListScreen(page).cards).toHaveCount(10);
     },
     next: null,
   },
@@ -125,7 +120,7 @@ const bookingCalls = [
     name: 'the tour fares of a date',
     path: apiPaths.tourBooking.getFareTypeAndDetail,
     fill: (page: Page) => openBasicDetails(page, 'SEA01'),
-    send: (page: Page) => pick(page, 'basic_details.date', 0),
+    send: (page: Page) => basicDetailsScreen(page).pick('date', 0),
     kept: (page: Page) =>
       expect(basicDetailsScreen(page).dateDropdownValue).toHaveText('15-FEB-27'),
     next: 'basic_details.rooms',
@@ -284,12 +279,12 @@ const afterSalesCalls: TourCall[] = [
     },
     send: (page) => tourCancelScreen(page).button.click(),
     kept: async (page) => {
-      await expect(tourCancelScreen(page).step1).toBeVisible();
-      await expect(tourCancelScreen(page).tableRow1).toBeVisible();
+      await expect(tourCancelScreen(page).step(1)).toBeVisible();
+      await expect(tourCancelScreen(page).tableRow(1)).toBeVisible();
     },
     through: async (page) => {
       await tourCancelScreen(page).button.click();
-      await expect(tourCancelScreen(page).step2).toBeVisible();
+      await expect(tourCancelScreen(page).step(2)).toBeVisible();
     },
   },
   {
@@ -299,7 +294,7 @@ const afterSalesCalls: TourCall[] = [
     ready: async (page) => {
       await openBooked(page, seeded.trainTickets, false);
       await openCancellation(page);
-      await toReview(page);
+      await tourCancelScreen(page).toReview();
       await tourCancelScreen(page).agreeTick.click();
     },
     send: async (page) => {
@@ -307,7 +302,7 @@ const afterSalesCalls: TourCall[] = [
       await tourCancelScreen(page).confirmYes.click();
     },
     kept: async (page) => {
-      await expect(tourCancelScreen(page).step2).toBeVisible();
+      await expect(tourCancelScreen(page).step(2)).toBeVisible();
       await expect(tourCancelScreen(page).confirm).toHaveCount(0);
       await expect(tourCancelScreen(page).agreeTick).toHaveAttribute('aria-checked', 'true');
     },

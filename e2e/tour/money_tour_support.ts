@@ -2,16 +2,10 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import { expect } from '../fixtures';
 import { toast } from '../support';
 import type { MoneyRoad } from '../money_support';
-import {
-  openBooked,
-  openCancellation,
-  seeded,
-  settled,
-  toReview,
-} from './tour_after_sales_support';
+import { openBooked, openCancellation, seeded } from './tour_after_sales_support';
 import { toTourPaySheet } from './tour_booking_support';
 import { reviewScreen } from '../screens';
-import { packageSuccessScreen, tourCancelScreen } from './screens';
+import { packageSuccessScreen, settled, tourCancelScreen } from './screens';
 
 const bookingUnknown =
   'The result of this booking is not known. Please check it in booking history before booking again.';
@@ -43,7 +37,7 @@ export const tourCancelMoneyRoad: MoneyRoad = {
   reachPay: async (page) => {
     await openBooked(page, seeded.trainTickets);
     await openCancellation(page);
-    await toReview(page);
+    await tourCancelScreen(page).toReview();
     await tourCancelScreen(page).agreeTick.click();
     await tourCancelScreen(page).button.click();
     await expect(tourCancelScreen(page).confirmYes).toBeVisible();
@@ -54,6 +48,6 @@ export const tourCancelMoneyRoad: MoneyRoad = {
   expectUnknown: async (page) => {
     await expect(toast(page)).toHaveText(cancellationUnknown);
     await settled(page);
-    await expect(tourCancelScreen(page).step2).toBeVisible();
+    await expect(tourCancelScreen(page).step(2)).toBeVisible();
   },
 };

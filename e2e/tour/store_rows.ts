@@ -1,8 +1,8 @@
 import { expect } from '../fixtures';
-import { openCancellation, settled, toReview } from './tour_after_sales_support';
+import { openCancellation } from './tour_after_sales_support';
 import { toTourPaySheet } from './tour_booking_support';
 import { homeScreen, reviewScreen } from '../screens';
-import { packageSuccessScreen, tourCancelScreen } from './screens';
+import { packageSuccessScreen, settled, tourCancelScreen } from './screens';
 import type { StoreRoad } from '../store_road';
 
 export const tourStoreRoad: StoreRoad = {
@@ -24,7 +24,7 @@ export const tourStoreRoad: StoreRoad = {
   },
   async cancel(page) {
     await openCancellation(page);
-    await toReview(page);
+    await tourCancelScreen(page).toReview();
     await tourCancelScreen(page).agreeTick.click();
     await tourCancelScreen(page).button.click();
     await tourCancelScreen(page).confirmYes.click();

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { expect, test } from '../fixtures';
@@ -6,14 +6,10 @@ import { setFault, toast } from '../support';
 import { openBooked, openCancellation } from './tour_after_sales_support';
 import {
   bookSearchedPackage,
-  fillPassengerForm,
   irctcPassword,
   openBasicDetails,
-  pick,
-  pickDateAndStations,
   toTourPaySheet,
   tourBookingSwitches,
-  settled,
   tourBookings,
 } from './tour_booking_support';
 import {
@@ -21,7 +17,9 @@ import {
   irctcAccountScreen,
   packageSuccessScreen,
   passengerDetailsScreen,
+  settled,
   tourCancelScreen,
+  tourStepsScreen,
 } from './screens';
 import { homeScreen, reviewScreen } from '../screens';
 
@@ -41,13 +39,13 @@ function sentTo(page: Page, path: string): string[] {
 /** No booking screen (passengers, review, the payment sheet) shows, a moment after a move. */
 async function expectNoTourPayScreen(page: Page): Promise<void> {
   await page.waitForTimeout(400);
-  for (const id of [
-    reviewScreen.ids.root,
-    reviewScreen.ids.sheet,
-    passengerDetailsScreen.ids.root,
-    basicDetailsScreen.ids.root,
+  for (const shown of [
+    reviewScreen(page).root,
+    reviewScreen(page).sheet,
+    passengerDetailsScreen(page).root,
+    basicDetailsScreen(page).root,
   ]) {
-    await expect(page.getByTestId(id)).toHaveCount(0);
+    await expect(shown).toHaveCount(0);
   }
 }
 
@@ -59,12 +57,12 @@ test.describe('tour package booking', () => {
     await request.post('/__sandbox/tour-token', { data: { expired: true } });
     const before = (await tourBookings(request)).walletBalance;
     await openBasicDetails(page, 'SEA01');
-    await pickDateAndStations(page);
+    await basicDetailsScreen(page).pickDateAndStations();
     await expect(basicDetailsScreen(page).occupancy).toContainText('Single: ₹6500');
     await expect(basicDetailsScreen(page).occupancy).toContainText('W/O Bed: ₹1800');
-    await pick(page, 'basic_details.room.0.occupancy', 1);
+    await basicDetailsScreen(page).pick('room.0.occupancy', 1);
     await basicDetailsScreen(page).addRoom.click();
-    await pick(page, 'basic_details.room.1.occupancy', 0);
+    await basicDetailsScreen(page).pick('room.1.occupancy', 0);
     await expect(basicDetailsScreen(page).travelTotalValue).toHaveText('3');
     await basicDetailsScreen(page).continue.click();
     await expect(irctcAccountScreen(page).root).toBeVisible();
@@ -74,7 +72,7 @@ test.describe('tour package booking', () => {
     await expect(irctcAccountScreen(page).root).toBeVisible();
     await irctcAccountScreen(page).password.fill(irctcPassword);
     await irctcAccountScreen(page).continue.click();
-    await fillPassengerForm(page, [
+    await passengerDetailsScreen(page).fill([
       { first: 'Asha', age: '34' },
       { first: 'Meera', age: '31' },
       { first: 'Kiran', age: '40' },
@@ -106,10 +104,10 @@ test.describe('tour package booking', () => {
     await expect(body).toContainText('Ernakulam Jn');
     await expect(body).not.toContainText('New Delhi');
     await packageSuccessScreen(page).passengers.getByText('Passenger Details').click();
-    await expect(packageSuccessScreen(page).passenger0).toContainText('Asha');
+    await expect(packageSuccessScreen(page).passenger(0)).toContainText('Asha');
     // And it can be cancelled.
     await packageSuccessScreen(page).cancel.click();
-    await expect(tourCancelScreen(page).step1).toBeVisible();
+    await expect(tourCancelScreen(page).step(1)).toBeVisible();
   });
 
   test('a package of the search, booked, can be cancelled from the booked page and from history', async ({
@@ -123,7 +121,7 @@ test.describe('tour package booking', () => {
     await settled(page);
     await expect(packageSuccessScreen(page).title).toHaveText('Goa Sunshine 01 (PK001)');
     await packageSuccessScreen(page).cancel.click();
-    await expect(tourCancelScreen(page).step1).toBeVisible();
+    await expect(tourCancelScreen(page).step(1)).toBeVisible();
 
     // Reopened as a history row opens it, on a page of its own.
     const again = await browser.newPage({ baseURL, viewport: { width: 412, height: 870 } });
@@ -134,16 +132,15 @@ test.describe('tour package booking', () => {
 
   test('a mode "P" group booking carries its group number', async ({ page, request }) => {
     await openBasicDetails(page, 'GRP01');
-    await pickDateAndStations(page);
+    await basicDetailsScreen(page).pickDateAndStations();
     await expect(basicDetailsScreen(page).pax).toBeVisible();
     await basicDetailsScreen(page).groupTick.click();
     await expect(basicDetailsScreen(page).pax).toHaveCount(0);
-    await pick(page, 'basic_details.group.size', 0);
+    await basicDetailsScreen(page).pick('group.size', 0);
     await expect(basicDetailsScreen(page).occupancy).toContainText('Double: ₹2900');
     await expect(basicDetailsScreen(page).travelTotalValue).toHaveText('4');
     await basicDetailsScreen(page).continue.click();
-    await fillPassengerForm(
-      page,
+    await passengerDetailsScreen(page).fill(
       ['Asha', 'Meera', 'Kiran', 'Dev'].map((first) => ({ first, age: '30' })),
     );
     await expect(passengerDetailsScreen(page).travel).not.toContainText('Child');
@@ -155,7 +152,7 @@ test.describe('tour package booking', () => {
 
   test('a sold-out class clears the date and says so', async ({ page }) => {
     await openBasicDetails(page, 'SEA01');
-    await pickDateAndStations(page);
+    await basicDetailsScreen(page).pickDateAndStations();
     await basicDetailsScreen(page).class2.click();
     await expect(toast(page)).toHaveText('No seats available for this class');
     await basicDetailsScreen(page).continue.click();
@@ -164,10 +161,9 @@ test.describe('tour package booking', () => {
 
   test('the step bars, the class chips and the GST tick follow the booking', async ({ page }) => {
     // Each booking step draws its own bar; the earlier steps stay on the stack.
-    const cells = (screen: string) =>
-      [0, 1, 2].map((i) => page.getByTestId(screen).getByTestId(`tour.steps.cell.${i}`));
+    const cells = (screen: Locator) => [0, 1, 2].map((i) => tourStepsScreen(screen).cell(i));
     await openBasicDetails(page, 'SEA01');
-    const [first, second, third] = cells(basicDetailsScreen.ids.root);
+    const [first, second, third] = cells(basicDetailsScreen(page).root);
     await expect(first).toHaveAttribute('aria-label', 'onGoing');
     await expect(first).toContainText('Basic Details');
     await expect(second).toHaveAttribute('aria-label', 'pending');
@@ -177,18 +173,18 @@ test.describe('tour package booking', () => {
     const standard = basicDetailsScreen(page).class1;
     await expect(basicDetailsScreen(standard).class1State).toHaveText('NOT AVAILABLE');
     await expect(standard).toHaveAttribute('aria-disabled', 'true');
-    await pickDateAndStations(page);
+    await basicDetailsScreen(page).pickDateAndStations();
     await expect(basicDetailsScreen(standard).class1State).toHaveText('AVAILABLE');
     await expect(standard).toHaveAttribute('aria-selected', 'true');
     // The sold-out class is refused and the date must be picked again.
     await basicDetailsScreen(page).class2.click();
     await expect(toast(page)).toHaveText('No seats available for this class');
     await expect(basicDetailsScreen(page).class2).toHaveAttribute('aria-selected', 'true');
-    await pickDateAndStations(page);
+    await basicDetailsScreen(page).pickDateAndStations();
     await basicDetailsScreen(page).class1.click();
-    await pick(page, 'basic_details.room.0.occupancy', 1);
+    await basicDetailsScreen(page).pick('room.0.occupancy', 1);
     await basicDetailsScreen(page).continue.click();
-    const steps = cells(passengerDetailsScreen.ids.root);
+    const steps = cells(passengerDetailsScreen(page).root);
     await expect(steps[0]).toHaveAttribute('aria-label', 'completed');
     await expect(steps[1]).toHaveAttribute('aria-label', 'onGoing');
     await expect(steps[2]).toHaveAttribute('aria-label', 'pending');
@@ -208,12 +204,12 @@ test.describe('tour package booking', () => {
 
   test('a Tirupati Aadhaar number is refused, then accepted', async ({ page }) => {
     await openBasicDetails(page, 'TIR01');
-    await pickDateAndStations(page, false);
-    await pick(page, 'basic_details.pax.count', 0);
+    await basicDetailsScreen(page).pickDateAndStations(false);
+    await basicDetailsScreen(page).pick('pax.count', 0);
     await basicDetailsScreen(page).continue.click();
-    await fillPassengerForm(page, [{ first: 'Lakshmi', age: '52' }], { tirupati: true });
+    await passengerDetailsScreen(page).fill([{ first: 'Lakshmi', age: '52' }], { tirupati: true });
     await expect(passengerDetailsScreen(page).idType).toHaveCount(0);
-    await pick(page, 'passenger_details.passenger.0.id_type', 0);
+    await passengerDetailsScreen(page).pick('passenger.0.id_type', 0);
     const number = passengerDetailsScreen(page).passenger0IdNumberInput;
     await number.fill('2341a23412345');
     await expect(number).toHaveValue('234123412345');

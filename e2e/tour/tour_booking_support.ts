@@ -15,7 +15,7 @@ import {
   packageSuccessScreen,
   passengerDetailsScreen,
 } from './screens';
-import { loaderScreen, reviewScreen } from '../screens';
+import { reviewScreen } from '../screens';
 
 const seedFile = path.resolve(__dirname, '../../sandbox/fixtures/tour_booking.json');
 const seed = (): TourBookingFixture =>
@@ -59,59 +59,6 @@ export async function openBasicDetails(
   await expect(basicDetailsScreen(page).root).toBeVisible();
 }
 
-/** Picks item `index` of the dropdown `id`. */
-export async function pick(page: Page, id: string, index: number): Promise<void> {
-  await page.getByTestId(`${id}.dropdown.button`).click();
-  await page.getByTestId(`${id}.dropdown.item.${index}`).click();
-}
-
-/** Waits until no full-screen loader covers the page. */
-export async function settled(page: Page): Promise<void> {
-  await expect(loaderScreen(page).fullScreen).toHaveCount(0, { timeout: 15_000 });
-}
-
-/** Picks the first date, and the first boarding and de-boarding stations when there are any. */
-export async function pickDateAndStations(page: Page, stations = true): Promise<void> {
-  await pick(page, 'basic_details.date', 0);
-  await settled(page);
-  if (stations) {
-    await pick(page, 'basic_details.boarding', 0);
-    await pick(page, 'basic_details.deboarding', 0);
-  }
-}
-
-const field = (page: Page, id: string) => page.getByTestId(`passenger_details.${id}.input`);
-
-/** Fills the contact, the booking-level ID unless Tirupati, the nominee; passengers as adults or children. */
-export async function fillPassengerForm(
-  page: Page,
-  passengers: { first: string; age: string }[],
-  { tirupati = false }: { tirupati?: boolean } = {},
-): Promise<void> {
-  await expect(passengerDetailsScreen(page).root).toBeVisible();
-  await settled(page);
-  await field(page, 'mobile').fill('9876543210');
-  await field(page, 'email').fill('Agent@Example.com');
-  await field(page, 'address').fill('12 Beach Road');
-  await field(page, 'pincode').fill('682001');
-  await field(page, 'city').fill('Kochi');
-  await pick(page, 'passenger_details.state', 0);
-  await pick(page, 'passenger_details.nationality', 0);
-  if (!tirupati) {
-    await pick(page, passengerDetailsScreen.ids.idType, 1);
-    await field(page, 'id_number').fill('abcde1234f');
-  }
-  for (const [i, p] of passengers.entries()) {
-    await field(page, `passenger.${i}.first_name`).fill(p.first);
-    await field(page, `passenger.${i}.last_name`).fill('Nair');
-    await field(page, `passenger.${i}.age`).fill(p.age);
-    await pick(page, `passenger_details.passenger.${i}.gender`, i % 2);
-  }
-  await field(page, 'nominee_name').fill('Ravi Kumar');
-  await field(page, 'nominee_relation').fill('Brother');
-  await field(page, 'nominee_mobile').fill('9123456780');
-}
-
 /**
  * Books the search's Goa package (booked on the terms of seed package SEA01)
  * for one adult, the IRCTC password given where it is asked, up to the booked
@@ -123,8 +70,8 @@ export async function bookSearchedPackage(page: Page): Promise<void> {
     provider: 'VLM',
     pkgName: 'Goa Sunshine 01',
   });
-  await pickDateAndStations(page);
-  await pick(page, 'basic_details.room.0.occupancy', 0);
+  await basicDetailsScreen(page).pickDateAndStations();
+  await basicDetailsScreen(page).pick('room.0.occupancy', 0);
   await basicDetailsScreen(page).continue.click();
   const password = irctcAccountScreen(page).password;
   const form = passengerDetailsScreen(page).continue;
@@ -133,7 +80,7 @@ export async function bookSearchedPackage(page: Page): Promise<void> {
     await password.fill(irctcPassword);
     await irctcAccountScreen(page).continue.click();
   }
-  await fillPassengerForm(page, [{ first: 'Asha', age: '34' }]);
+  await passengerDetailsScreen(page).fill([{ first: 'Asha', age: '34' }]);
   await passengerDetailsScreen(page).continue.click();
   await reviewScreen(page).submit.click();
   await reviewScreen(page).sheetPay.click();
@@ -152,11 +99,11 @@ export async function tourBookings(request: APIRequestContext): Promise<{
 /** The Tirupati package's passenger step for one passenger, filled in. */
 export async function toTourPassengers(page: Page): Promise<void> {
   await openBasicDetails(page, 'TIR01');
-  await pickDateAndStations(page, false);
-  await pick(page, 'basic_details.pax.count', 0);
+  await basicDetailsScreen(page).pickDateAndStations(false);
+  await basicDetailsScreen(page).pick('pax.count', 0);
   await basicDetailsScreen(page).continue.click();
-  await fillPassengerForm(page, [{ first: 'Lakshmi', age: '52' }], { tirupati: true });
-  await pick(page, 'passenger_details.passenger.0.id_type', 4);
+  await passengerDetailsScreen(page).fill([{ first: 'Lakshmi', age: '52' }], { tirupati: true });
+  await passengerDetailsScreen(page).pick('passenger.0.id_type', 4);
   await passengerDetailsScreen(page).passenger0IdNumberInput.fill('ABC1234567');
 }
 

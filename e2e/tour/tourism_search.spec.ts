@@ -1,9 +1,7 @@
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { expect, test } from '../fixtures';
 import { setFault, signInAgain, toast } from '../support';
-import { pick } from './tour_booking_support';
 import {
-  cards,
   openPackageSearch,
   pickSuggestion,
   scrollListToEnd,
@@ -35,11 +33,11 @@ test.describe('tour package search', () => {
     await searchMumbai(page);
     await expect(packageListScreen(page).key).toHaveText('Mumbai');
     await scrollListToEnd(page);
-    await expect(cards(page)).toHaveCount(14);
+    await expect(packageListScreen(page).cards).toHaveCount(14);
 
     await packageListScreen(page).sortName.click();
-    await expect(cards(page)).toHaveCount(10);
-    const names = await cards(page).allTextContents();
+    await expect(packageListScreen(page).cards).toHaveCount(10);
+    const names = await packageListScreen(page).cards.allTextContents();
     expect([...names].sort((a, b) => a.localeCompare(b))).toEqual(names);
 
     await packageListScreen(page).filter.click();
@@ -72,9 +70,9 @@ test.describe('tour package search', () => {
     });
     await packageListScreen(page).card0Details.click();
     await expect(viewMorePackageScreen(page).root).toBeVisible();
-    const frame = viewMorePackageScreen(page).web0;
+    const frame = viewMorePackageScreen(page).web(0);
     await expect(frame).toHaveAttribute('sandbox', /^(?!.*allow-scripts)/);
-    const tab0 = page.frameLocator(testIdSelector(viewMorePackageScreen.ids.web0));
+    const tab0 = page.frameLocator(testIdSelector(viewMorePackageScreen.ids.web(0)));
     await expect(tab0.getByText('More about the tour')).toBeVisible();
     // A "javascript:" link of the page opens nothing; a web link still opens its tab.
     const opened: string[] = [];
@@ -92,20 +90,16 @@ test.describe('tour package search', () => {
     await (await popup).close();
     await viewMorePackageScreen(page).tab1.click();
     await expect(
-      page.frameLocator('[data-testid="view_more_package.web.1"]').getByText('Day 2: Sightseeing'),
+      page
+        .frameLocator(testIdSelector(viewMorePackageScreen.ids.web(1)))
+        .getByText('Day 2: Sightseeing'),
     ).toBeVisible();
     await viewMorePackageScreen(page).tab5.click();
-    const table = 'view_more_package.cancellation';
-    await expect(page.getByTestId(`${table}.row.0.deduction`)).toHaveText(
-      '25 % of the package cost',
-    );
-    await expect(page.getByTestId(`${table}.row.1.deduction`)).toHaveText(
-      '50 % of the package cost',
-    );
-    await expect(page.getByTestId(`${table}.row.2.deduction`)).toHaveText(
-      'Rs. 1500 /- per passenger',
-    );
-    await expect(page.getByTestId(`${table}.row.3`)).toHaveCount(0);
+    const rules = viewMorePackageScreen(page);
+    await expect(rules.cancellationDeduction(0)).toHaveText('25 % of the package cost');
+    await expect(rules.cancellationDeduction(1)).toHaveText('50 % of the package cost');
+    await expect(rules.cancellationDeduction(2)).toHaveText('Rs. 1500 /- per passenger');
+    await expect(rules.cancellationRow(3)).toHaveCount(0);
     // The 310-high header folds into a white bar 56 high above the pinned tabs.
     const header = viewMorePackageScreen(page).header;
     expect((await header.boundingBox())?.height).toBeCloseTo(310, 0);
@@ -119,7 +113,7 @@ test.describe('tour package search', () => {
     expect(barBox?.y).toBeCloseTo(scrollBox?.y ?? -1, 0);
     await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     // The rules wrap within the screen's width: nothing is cut off at the right edge.
-    const tableBox = await page.getByTestId(`${table}.table`).boundingBox();
+    const tableBox = await rules.cancellationTable.boundingBox();
     expect(tableBox).not.toBeNull();
     expect((tableBox?.x ?? 0) + (tableBox?.width ?? 0)).toBeLessThanOrEqual(412);
     expect(await page.evaluate(() => (window as unknown as { scriptRan: boolean }).scriptRan)).toBe(
@@ -141,7 +135,7 @@ test.describe('tour package search', () => {
     const fares = page.waitForResponse(
       (r) => new URL(r.url()).pathname === apiPaths.tourBooking.getFareTypeAndDetail,
     );
-    await pick(page, 'basic_details.date', 0);
+    await basicDetailsScreen(page).pick('date', 0);
     expect((await fares).status()).toBe(200);
   });
 
@@ -149,14 +143,14 @@ test.describe('tour package search', () => {
     await openPackageSearch(page);
     await packageSearchScreen(page).allPackages.click();
     await expect(packageListScreen(page).root).toBeVisible();
-    await expect(cards(page)).toHaveCount(10);
+    await expect(packageListScreen(page).cards).toHaveCount(10);
     await expect(packageListScreen(page).key).toHaveText('');
     await scrollListToEnd(page);
-    await expect(cards(page)).toHaveCount(20);
-    const titles = await cards(page).allTextContents();
+    await expect(packageListScreen(page).cards).toHaveCount(20);
+    const titles = await packageListScreen(page).cards.allTextContents();
     const index = titles.findIndex((t) => t.includes('PK007'));
     expect(index).toBeGreaterThanOrEqual(0);
-    await page.getByTestId(`package_list.card.${index}.book`).click();
+    await packageListScreen(page).cardBook(index).click();
     await expect(toast(page)).toHaveText('Package Not Available');
     await expect(packageListScreen(page).root).toBeVisible();
   });
@@ -227,7 +221,7 @@ test.describe('tour package search', () => {
     await setFault(request, paths.getPackageList, '500', { message: 'Sorting is down' });
     await packageListScreen(page).sortName.click();
     await expect(toast(page)).toHaveText('Sorting is down');
-    await expect(cards(page)).toHaveCount(10);
+    await expect(packageListScreen(page).cards).toHaveCount(10);
     await expect(packageListScreen(page).sortName).toBeVisible();
   });
 

@@ -35,7 +35,7 @@ export async function searchMumbai(page: Page): Promise<void> {
   await pickSuggestion(page, 'Mumb', 'Mumbai', 'Origin');
   await packageSearchScreen(page).search.click();
   await expect(packageListScreen(page).root).toBeVisible();
-  await expect(cards(page)).toHaveCount(10);
+  await expect(packageListScreen(page).cards).toHaveCount(10);
 }
 
 export const cards = (page: Page) =>

@@ -5,14 +5,8 @@ import type { BackForwardRow, BackForwardStep } from '../back_forward';
 import { expect } from '../fixtures';
 import { reviewScreen } from '../screens';
 import { setFault, toast } from '../support';
-import { paymentSheetScreen, travellerScreen } from './screens';
-import {
-  addAdult,
-  fillContacts,
-  openTravellerDetails,
-  passengerForm as form,
-  pick,
-} from './train_support';
+import { passengerFormScreen, paymentSheetScreen, travellerScreen } from './screens';
+import { openTravellerDetails } from './train_support';
 
 const fare = apiPaths.train.fairAvailability;
 
@@ -28,10 +22,8 @@ export const trainBackForwardRows: BackForwardRow[] = [
     name: 'the review brought back confirms the traveller added; its Edit opens the entry',
     open: async (page) => {
       await openTravellerDetails(page);
-      await addAdult(page, 'Asha Rao', '34', 1);
-      await fillContacts(page);
-      await travellerScreen(page).proceed.click();
-      await expect(reviewScreen(page).root).toBeVisible();
+      await travellerScreen(page).fillOneAdult();
+      await travellerScreen(page).toReview();
     },
     // The form and the review as they were.
     steps: [
@@ -48,8 +40,8 @@ export const trainBackForwardRows: BackForwardRow[] = [
     next: async (page) => {
       await reviewScreen(page).adult0Edit.click();
       await expect(travellerScreen(page).root).toBeVisible();
-      await expect(page.getByTestId(`${form}.name.input`)).toHaveValue('Asha Rao');
-      await page.getByTestId(`${form}.done`).click();
+      await expect(passengerFormScreen(page).nameInput).toHaveValue('Asha Rao');
+      await passengerFormScreen(page).done.click();
       await travellerScreen(page).proceed.click();
       const sent = page.waitForRequest((r) => new URL(r.url()).pathname === fare);
       await reviewScreen(page).confirm.click();
@@ -63,21 +55,21 @@ export const trainBackForwardRows: BackForwardRow[] = [
     name: 'a half typed form comes back as typed; a refused fare keeps the review',
     open: async (page) => {
       await openTravellerDetails(page);
-      await page.getByTestId(`${form}.name.input`).fill('Ravi Rao');
-      await page.getByTestId(`${form}.age.input`).fill('36');
+      await passengerFormScreen(page).nameInput.fill('Ravi Rao');
+      await passengerFormScreen(page).ageInput.fill('36');
     },
     steps: [
       travellerStep(async (page) => {
-        await expect(page.getByTestId(`${form}.name.input`)).toHaveValue('Ravi Rao');
-        await expect(page.getByTestId(`${form}.age.input`)).toHaveValue('36');
+        await expect(passengerFormScreen(page).nameInput).toHaveValue('Ravi Rao');
+        await expect(passengerFormScreen(page).ageInput).toHaveValue('36');
       }),
     ],
     next: async (page, request) => {
-      await page.getByTestId(`${form}.gender.0`).click();
-      await pick(page, `${form}.meal`, 0);
-      await page.getByTestId(`${form}.done`).click();
+      await passengerFormScreen(page).gender(0).click();
+      await passengerFormScreen(page).pickMeal(0);
+      await passengerFormScreen(page).done.click();
       await expect(travellerScreen(page).passengersCount).toHaveText('SELECT TRAVELLERS (1)');
-      await fillContacts(page);
+      await travellerScreen(page).fillContacts();
       await travellerScreen(page).proceed.click();
       await setFault(request, fare, '500', { message: 'Fare enquiry is down' });
       await reviewScreen(page).confirm.click();

@@ -18,21 +18,13 @@ import {
 import { expect } from '../fixtures';
 import { demo } from '../support';
 import {
-  addAdult,
-  fillContacts,
   fillTrainSearch,
   openTrainMenu,
   openTravellerDetails,
   searchTrains,
   signInForTrains,
 } from './train_support';
-import {
-  expectSecondTicked,
-  fillTdrForm,
-  openTicketCancellation,
-  pnrs,
-  typePnr,
-} from './train_pnr_support';
+import { openTicketCancellation, pnrs, typePnr } from './train_pnr_support';
 import { testNow } from '../clock';
 import {
   bookingRefundScreen,
@@ -68,9 +60,6 @@ import { irctcPlacedScreen, irctcRenewalReceiptScreen } from '../irctc_id/screen
 
 const road = 'train';
 
-/** The first train card's class, quota and availability card. */
-const trainCard = 'train_list.train.0.availability';
-
 /** Today as "dd-MM-yyyy", as the EFT date field shows it. */
 function todayText(): string {
   const now = testNow();
@@ -81,10 +70,8 @@ function todayText(): string {
 /** The booking review of one adult with the contact details typed on the form. */
 async function openTrainReview(page: Page): Promise<void> {
   await openTravellerDetails(page);
-  await addAdult(page, 'Asha Rao', '34', 1);
-  await fillContacts(page);
-  await travellerScreen(page).proceed.click();
-  await expect(reviewScreen(page).root).toBeVisible();
+  await travellerScreen(page).fillOneAdult();
+  await travellerScreen(page).toReview();
 }
 
 /** Back from the review: the passenger and the contact details are on the form as typed. */
@@ -122,13 +109,12 @@ const forms: FormCall[] = [
     path: apiPaths.train.trainAvailability,
     fill: async (page) => {
       await searchTrains(page);
-      await page.getByTestId(`${trainCard}.class.3A`).click();
-      await expect(page.getByTestId(`${trainCard}.day.0`)).toBeVisible();
+      await trainListScreen(page).openClass(0, '3A');
     },
-    submit: `${trainCard}.quota.LD`,
+    submit: trainListScreen.ids.quota(0, 'LD'),
     typed: {},
-    chosen: [`${trainCard}.class.3A`, `${trainCard}.quota.LD`],
-    next: `${trainCard}.day.0`,
+    chosen: [trainListScreen.ids.classTab(0, '3A'), trainListScreen.ids.quota(0, 'LD')],
+    next: trainListScreen.ids.day(0, 0),
     faults: ['500', 'html', 'slow', 'offline'],
   },
   {
@@ -305,7 +291,7 @@ const moneyCalls: MoneyCall[] = [
       await cancelPnrScreen(page).submit.click();
       await yesNoDialogScreen(page).yes.click();
     },
-    kept: expectSecondTicked,
+    kept: (page) => cancelPnrScreen(page).expectSecondTicked(),
     next: 'cancel_success',
   },
   {
@@ -327,7 +313,7 @@ const moneyCalls: MoneyCall[] = [
     fill: async (page) => {
       await typePnr(page, 'TDR', pnrs.confirmed);
       await checkPnrScreen(page).submit.click();
-      await fillTdrForm(page);
+      await raiseTdrScreen(page).fill();
     },
     send: (page) => raiseTdrScreen(page).submit.click(),
     kept: async (page) => {

@@ -12,6 +12,7 @@ import {
   toFilledForm,
   toIrctcPay,
   unknownText,
+  payFilledForm,
 } from './money_train_support';
 import { setFault, signInToDashboard, storedPref } from '../support';
 import { apiPaths } from '../../src/networkmodel/api_paths';
@@ -167,9 +168,7 @@ test.describe('the booked train ticket', () => {
   test("the browser's Back lands on the dashboard, and no paid screen comes back", async ({
     page,
   }) => {
-    await toFilledForm(page);
-    await toIrctcPay(page);
-    await payOnIrctcPage(page);
+    await payFilledForm(page);
     await expect(ticketScreen(page).root).toBeVisible({ timeout: 10_000 });
 
     await page.goBack();
@@ -192,9 +191,7 @@ test.describe('the booked train ticket', () => {
   test('reloaded on the success splash: the next start shows the ticket once, and the journey warns', async ({
     page,
   }) => {
-    await toFilledForm(page);
-    await toIrctcPay(page);
-    await payOnIrctcPage(page);
+    await payFilledForm(page);
     await expect(bookingSuccessScreen(page).root).toBeVisible();
     await page.reload();
     await expect(ticketScreen(page).root).toBeVisible({ timeout: 15_000 });
@@ -220,9 +217,7 @@ test.describe('the booked train ticket', () => {
   test('reloaded on the success splash and the ticket cannot be fetched: its PNR is told', async ({
     page,
   }) => {
-    await toFilledForm(page);
-    await toIrctcPay(page);
-    await payOnIrctcPage(page);
+    await payFilledForm(page);
     await expect(bookingSuccessScreen(page).root).toBeVisible();
     await page.reload();
     await setFault(page.request, apiPaths.train.bookingDetail, '500');
@@ -234,9 +229,7 @@ test.describe('the booked train ticket', () => {
   });
 
   test("the browser's Back on the success splash lands on the dashboard", async ({ page }) => {
-    await toFilledForm(page);
-    await toIrctcPay(page);
-    await payOnIrctcPage(page);
+    await payFilledForm(page);
     await expect(bookingSuccessScreen(page).root).toBeVisible();
     await page.goBack();
     await expect(homeScreen(page).page).toBeVisible();

@@ -2,7 +2,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
 import { debitsFor } from '../money_support';
-import { addAdult, fillContacts, openTravellerDetails } from './train_support';
+import { openTravellerDetails } from './train_support';
 import { irctcPaymentScreen, paymentSheetScreen, travellerScreen } from './screens';
 import { reviewScreen } from '../screens';
 import { testIdSelector } from '../screen';
@@ -28,8 +28,7 @@ export const earlierBookingText =
 /** From a fresh page: signs in and fills the traveller form with one adult. */
 export async function toFilledForm(page: Page): Promise<void> {
   await openTravellerDetails(page);
-  await addAdult(page, 'Asha Rao', '34', 1);
-  await fillContacts(page);
+  await travellerScreen(page).fillOneAdult();
 }
 
 /** On the filled form: "Proceed", then the review's confirm, which enquires the fare. */
@@ -50,4 +49,11 @@ export async function payOnIrctcPage(page: Page): Promise<void> {
   const before = (await debitsFor(page, irctcPayPath)).length;
   await paymentFrame(page).getByRole('button', { name: 'Pay', exact: true }).click();
   await expect.poll(async () => (await debitsFor(page, irctcPayPath)).length).toBe(before + 1);
+}
+
+/** From a fresh page: the traveller form filled, the fare enquired and paid on the IRCTC page. */
+export async function payFilledForm(page: Page): Promise<void> {
+  await toFilledForm(page);
+  await toIrctcPay(page);
+  await payOnIrctcPage(page);
 }

@@ -1,5 +1,5 @@
 import { expect } from '../fixtures';
-import { payOnIrctcPage, toFilledForm, toIrctcPay } from './money_train_support';
+import { payFilledForm } from './money_train_support';
 import { trainDetailScreen } from '../screens';
 import {
   cancelPnrScreen,
@@ -15,9 +15,7 @@ export const trainStoreRoad: StoreRoad = {
   name: 'a train ticket paid on the hand-off',
   tab: 'IRCTC',
   async book(page) {
-    await toFilledForm(page);
-    await toIrctcPay(page);
-    await payOnIrctcPage(page);
+    await payFilledForm(page);
     await expect(ticketScreen(page).root).toBeVisible({ timeout: 10_000 });
     return ticketScreen(page).cardDetail3Value.innerText();
   },

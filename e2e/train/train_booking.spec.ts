@@ -5,19 +5,11 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import { expect, test } from '../fixtures';
 import { testNowMs } from '../clock';
 import { savedPaperText } from '../saved_papers';
-import {
-  addAdult,
-  bookFromList,
-  closeGuidelines,
-  fillContacts,
-  fillTrainSearch,
-  openTravellerDetails,
-  passengerForm as form,
-  pick,
-} from './train_support';
+import { fillTrainSearch, openTravellerDetails } from './train_support';
 import {
   bookingSuccessScreen,
   irctcPaymentScreen,
+  passengerFormScreen,
   paymentSheetScreen,
   ticketScreen,
   trainListScreen,
@@ -36,16 +28,14 @@ import { testIdSelector } from '../screen';
 
 /** Two adults and an infant, the contact block and the terms. */
 async function fillBooking(page: Page): Promise<void> {
-  await addAdult(page, 'Asha Rao', '34', 1);
+  await passengerFormScreen(page).add('Asha Rao', '34', 1);
   await travellerScreen(page).passengersAddAdult.click();
-  await addAdult(page, 'Ravi Rao', '36', 0);
+  await passengerFormScreen(page).add('Ravi Rao', '36', 0);
   await travellerScreen(page).passengersAddChild.click();
-  await page.getByTestId(`${form}.name.input`).fill('Mina Rao');
-  await page.getByTestId(`${form}.age.input`).fill('2');
-  await page.getByTestId(`${form}.gender.1`).click();
-  await page.getByTestId(`${form}.done`).click();
+  await passengerFormScreen(page).type('Mina Rao', '2', 1);
+  await passengerFormScreen(page).done.click();
   await expect(travellerScreen(page).passengersCount).toHaveText('SELECT TRAVELLERS (3)');
-  await fillContacts(page);
+  await travellerScreen(page).fillContacts();
 }
 
 const paymentFrame = (page: Page) =>
@@ -85,18 +75,17 @@ test.describe('train booking', () => {
     await openTravellerDetails(page);
     await expect(travellerScreen(page).passengersAdd).toHaveCount(0);
     await fillBooking(page);
-    await travellerScreen(page).proceed.click();
-    await expect(reviewScreen(page).root).toBeVisible();
+    await travellerScreen(page).toReview();
     await expect(reviewScreen(page).adult1ConcessionValue).toHaveText('No');
     await expect(reviewScreen(page).infant0).toContainText('Mina Rao (Infant)');
 
     // The second adult back in the form, updated, then reviewed again.
     await reviewScreen(page).adult1Edit.click();
     await expect(travellerScreen(page).root).toBeVisible();
-    await expect(page.getByTestId(`${form}.name.input`)).toHaveValue('Ravi Rao');
-    await expect(page.getByTestId(`${form}.done`)).toHaveText('Update');
-    await page.getByTestId(`${form}.name.input`).fill('Ravi K Rao');
-    await page.getByTestId(`${form}.done`).click();
+    await expect(passengerFormScreen(page).nameInput).toHaveValue('Ravi Rao');
+    await expect(passengerFormScreen(page).done).toHaveText('Update');
+    await passengerFormScreen(page).nameInput.fill('Ravi K Rao');
+    await passengerFormScreen(page).done.click();
     await expect(travellerScreen(page).passengersAdult1Line).toHaveText('Ravi K Rao (36, M)');
     await travellerScreen(page).proceed.click();
     await expect(reviewScreen(page).adult1).toContainText('Ravi K Rao');
@@ -257,8 +246,7 @@ test.describe('train booking', () => {
 
   test("a fare refusal shows the answer's message and no sheet", async ({ page }) => {
     await openTravellerDetails(page, '12907', true);
-    await addAdult(page, 'Asha Rao', '34', 1);
-    await fillContacts(page);
+    await travellerScreen(page).fillOneAdult();
     await travellerScreen(page).proceed.click();
     await reviewScreen(page).confirm.click();
     await expect(
@@ -272,22 +260,22 @@ test.describe('train booking', () => {
 
   test('the passenger checks and the booking rules on the form', async ({ page }) => {
     await openTravellerDetails(page);
-    await page.getByTestId(`${form}.name.input`).fill('Asha Rao');
-    await page.getByTestId(`${form}.age.input`).fill('3x');
-    await page.getByTestId(`${form}.done`).click();
+    await passengerFormScreen(page).nameInput.fill('Asha Rao');
+    await passengerFormScreen(page).ageInput.fill('3x');
+    await passengerFormScreen(page).done.click();
     await expect(page.getByText('Please enter a valid age number')).toBeVisible();
     // A child age brings the child berth box up ticked; a senior age the senior box.
-    await page.getByTestId(`${form}.age.input`).fill('8');
-    await expect(page.getByTestId(`${form}.child_berth.tick`)).toBeVisible();
-    await page.getByTestId(`${form}.gender.1`).click();
-    await page.getByTestId(`${form}.age.input`).fill('59');
-    await expect(page.getByTestId(`${form}.child_berth`)).toHaveCount(0);
-    await expect(page.getByTestId(`${form}.senior.tick`)).toBeVisible();
-    await expect(page.getByTestId(`${form}.forgo`)).toBeVisible();
-    await page.getByTestId(`${form}.gender.0`).click();
-    await expect(page.getByTestId(`${form}.senior`)).toHaveCount(0);
-    await pick(page, `${form}.meal`, 1);
-    await page.getByTestId(`${form}.done`).click();
+    await passengerFormScreen(page).ageInput.fill('8');
+    await expect(passengerFormScreen(page).childBerthTick).toBeVisible();
+    await passengerFormScreen(page).gender(1).click();
+    await passengerFormScreen(page).ageInput.fill('59');
+    await expect(passengerFormScreen(page).childBerth).toHaveCount(0);
+    await expect(passengerFormScreen(page).seniorTick).toBeVisible();
+    await expect(passengerFormScreen(page).forgo).toBeVisible();
+    await passengerFormScreen(page).gender(0).click();
+    await expect(passengerFormScreen(page).senior).toHaveCount(0);
+    await passengerFormScreen(page).pickMeal(1);
+    await passengerFormScreen(page).done.click();
     await expect(travellerScreen(page).passengersAdult0Line).toHaveText('Asha Rao (59, M)');
     await expect(travellerScreen(page).passengersAddChild).toContainText('(0-4 years)');
     await expect(travellerScreen(page).passengersAddAdult).toContainText('(5-125 years)');
@@ -410,16 +398,12 @@ test.describe('the booking form and review at the phone width', () => {
     expect(await isCut(summaryNumber)).toBe(false);
 
     // A dropdown's title starts where its box does, as a text field's title does.
-    const nameTitle = page
-      .getByTestId(`${form}.name.title`)
-      .getByText('Full Name', { exact: true });
-    const mealTitle = page.getByTestId(`${form}.meal.title`).getByText('Meal', { exact: true });
+    const nameTitle = passengerFormScreen(page).nameTitle.getByText('Full Name', { exact: true });
+    const mealTitle = passengerFormScreen(page).mealTitle.getByText('Meal', { exact: true });
     expect(Math.abs((await left(mealTitle)) - (await left(nameTitle)))).toBeLessThan(1);
 
-    await addAdult(page, 'Asha Rao', '34', 1);
-    await fillContacts(page);
-    await travellerScreen(page).proceed.click();
-    await expect(reviewScreen(page).root).toBeVisible();
+    await travellerScreen(page).fillOneAdult();
+    await travellerScreen(page).toReview();
     const reviewNumber = reviewScreen(page).train.getByText('(12263)', { exact: true });
     await expect(reviewNumber).toBeVisible();
     expect(await isCut(reviewNumber)).toBe(false);
@@ -447,12 +431,10 @@ test.describe('the booking form and review at the phone width', () => {
     }) => {
       await fillTrainSearch(page, language);
       await trainSearchScreen(page).submit.click();
-      await closeGuidelines(page);
-      await bookFromList(page);
-      await addAdult(page, 'Asha Rao', '34', 1);
-      await fillContacts(page);
-      await travellerScreen(page).proceed.click();
-      await expect(reviewScreen(page).root).toBeVisible();
+      await trainListScreen(page).closeGuidelines();
+      await trainListScreen(page).book();
+      await travellerScreen(page).fillOneAdult();
+      await travellerScreen(page).toReview();
       for (const column of ['berth', 'meal', 'concession']) {
         const label = page.getByTestId(`review.adult.0.${column}.label`);
         await expect(label).toBeVisible();
@@ -472,8 +454,7 @@ test.describe('the train road across Back and Forward', () => {
     page,
   }) => {
     await openTravellerDetails(page);
-    await addAdult(page, 'Asha Rao', '34', 1);
-    await fillContacts(page);
+    await travellerScreen(page).fillOneAdult();
     await travellerScreen(page).proceed.click();
     await reviewScreen(page).confirm.click();
     await expect(paymentSheetScreen(page).pay).toBeVisible();

@@ -1,7 +1,7 @@
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { expect, test } from '../fixtures';
 import { setFault, toast } from '../support';
-import { fillTdrForm, pnrs, typePnr } from './train_pnr_support';
+import { pnrs, typePnr } from './train_pnr_support';
 import { openTrainMenu } from './train_support';
 import { customDialogScreen, historyScreen, trainMenuScreen } from '../screens';
 import {
@@ -80,7 +80,7 @@ test.describe('train after-sales by PNR', () => {
 
     // Booked on 28 December for a journey on 2 January: the booking's own day.
     await expect(raiseTdrScreen(page).summary0).toContainText('28-12-2026');
-    const date = await fillTdrForm(page);
+    const date = await raiseTdrScreen(page).fill();
     const claim = page.waitForRequest(sentTo(paths.tdrRaise));
     await raiseTdrScreen(page).submit.click();
     const body = (await claim).postDataJSON() as Record<string, unknown>;
@@ -109,7 +109,7 @@ test.describe('train after-sales by PNR', () => {
 
     // The filed TDR heads its history tab with the ticket's mobile number.
     await trainMenuScreen(page).tdrHistory.click();
-    const row = historyScreen(page).tabIRCTCTDR.getByTestId(historyScreen.ids.row0);
+    const row = historyScreen(historyScreen(page).tabIRCTCTDR).row0;
     await expect(historyScreen(row).row0Pnr).toContainText(pnrs.journeyOver);
     await expect(row).toContainText('Mobile No.9876543214');
   });
@@ -227,7 +227,7 @@ test.describe('train after-sales by PNR', () => {
 test('a double tap on "Submit TDR Request" files one claim', async ({ page, request }) => {
   await typePnr(page, 'TDR', pnrs.confirmed);
   await checkPnrScreen(page).submit.click();
-  await fillTdrForm(page);
+  await raiseTdrScreen(page).fill();
   await setFault(request, paths.tdrRaise, 'slow', { delayMs: 1500 });
   await raiseTdrScreen(page).submit.dblclick();
   await expect(customDialogScreen(page).title).toHaveText('TDR filed successfully');

@@ -5,10 +5,8 @@ import { Routes } from '../../src/navigation/routes';
 import { openRoute } from '../app_navigation';
 import { expect } from '../fixtures';
 import { openTrainMenu, signInForTrains } from './train_support';
-import { dayFromToday, testNow } from '../clock';
-import { showPickerDay } from '../support';
-import { cancelPnrScreen, checkPnrScreen, raiseTdrScreen } from './screens';
-import { datePickerScreen, trainMenuScreen } from '../screens';
+import { cancelPnrScreen, checkPnrScreen } from './screens';
+import { trainMenuScreen } from '../screens';
 
 /** The seed tickets by what they show. */
 export const pnrs = {
@@ -29,31 +27,6 @@ export async function typePnr(page: Page, mode: PnrMode, pnr: string): Promise<v
   await checkPnrScreen(page).pnrInput.fill(pnr);
 }
 
-/** Picks today in the EFT date's picker. */
-export async function pickEftDateToday(page: Page): Promise<string> {
-  await raiseTdrScreen(page).eftDateBox.click();
-  await expect(datePickerScreen(page).root).toBeVisible();
-  const now = testNow();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const day = dayFromToday(0);
-  await showPickerDay(page, day);
-  await page.getByTestId(`date_picker.day.${day}`).click();
-  await datePickerScreen(page).ok.click();
-  await expect(datePickerScreen(page).root).toHaveCount(0);
-  return `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`;
-}
-
-/** On the TDR form: ticks the first passenger, picks the second reason and fills the EFT details. */
-export async function fillTdrForm(page: Page): Promise<string> {
-  await expect(raiseTdrScreen(page).root).toBeVisible();
-  await raiseTdrScreen(page).passenger0Check.click();
-  await raiseTdrScreen(page).reasonDropdownButton.click();
-  await raiseTdrScreen(page).reasonDropdownItem1.click();
-  await raiseTdrScreen(page).eftNumberInput.fill('EFT55501');
-  await raiseTdrScreen(page).eftAmountInput.fill('450');
-  return pickEftDateToday(page);
-}
-
 /** From the train menu's "Cancel ticket": the PNR entry in mode "CANCEL", the PNR checked. */
 export async function openTicketCancellation(page: Page, pnr: string): Promise<void> {
   await openTrainMenu(page);
@@ -62,10 +35,4 @@ export async function openTicketCancellation(page: Page, pnr: string): Promise<v
   await checkPnrScreen(page).pnrInput.fill(pnr);
   await checkPnrScreen(page).submit.click();
   await expect(cancelPnrScreen(page).root).toBeVisible();
-}
-
-/** The second passenger is ticked for cancelling, the first is not. */
-export async function expectSecondTicked(page: Page): Promise<void> {
-  await expect(cancelPnrScreen(page).passenger1Check).toHaveAttribute('aria-checked', 'true');
-  await expect(cancelPnrScreen(page).passenger0Check).toHaveAttribute('aria-checked', 'false');
 }

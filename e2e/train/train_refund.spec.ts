@@ -4,7 +4,7 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import { expect, test } from '../fixtures';
 import { savedPaperText } from '../saved_papers';
 import { demo, setFault, toast } from '../support';
-import { expectSecondTicked, openTicketCancellation, pnrs } from './train_pnr_support';
+import { openTicketCancellation, pnrs } from './train_pnr_support';
 import { openTrainMenu } from './train_support';
 import {
   bookingRefundScreen,
@@ -95,7 +95,7 @@ test.describe('train cancellation and refunds', () => {
     await yesNoDialogScreen(page).yes.click();
     await expect(toast(page)).toHaveText(unknownText);
     await expect(cancelPnrScreen(page).root).toBeVisible();
-    await expectSecondTicked(page);
+    await cancelPnrScreen(page).expectSecondTicked();
     // The fault is spent: a second try would go through, but it is not sent.
     await cancelPnrScreen(page).submit.click();
     const told = page.waitForRequest(

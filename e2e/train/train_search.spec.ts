@@ -3,21 +3,11 @@ import type { Page } from '@playwright/test';
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { expect, test } from '../fixtures';
 import { setFault, toast } from '../support';
-import {
-  bookFromList,
-  closeGuidelines,
-  fillTrainSearch,
-  openTrainMenu,
-  passengerForm,
-  pickStation,
-  searchTrains,
-  signInForTrains,
-} from './train_support';
+import { fillTrainSearch, openTrainMenu, searchTrains, signInForTrains } from './train_support';
 import { testNowMs } from '../clock';
 import { appWebViewScreen, complianceScreen, homeScreen, trainMenuScreen } from '../screens';
 import {
-  changeBoardingScreen,
-  pnrStatusScreen,
+  passengerFormScreen,
   searchCityScreen,
   sortSheetScreen,
   trainListScreen,
@@ -26,19 +16,14 @@ import {
   travellerScreen,
 } from './screens';
 
-const trainNames = (page: Page) =>
-  page.locator('[data-testid^="train_list.train."][data-testid$=".name"]').allTextContents();
+const trainNames = (page: Page) => trainListScreen(page).names();
 
 test.describe('train search', () => {
   test('menu, stations by code and name, swap, tomorrow, search and the list', async ({ page }) => {
     await openTrainMenu(page);
-    for (const row of [
-      'book_ticket',
-      pnrStatusScreen.ids.root,
-      changeBoardingScreen.ids.root,
-      'irctc_info',
-    ]) {
-      await expect(page.getByTestId(`train_menu.${row}`)).toBeVisible();
+    const menu = trainMenuScreen(page);
+    for (const row of [menu.bookTicket, menu.pnrStatus, menu.changeBoarding, menu.irctcInfo]) {
+      await expect(row).toBeVisible();
     }
     await trainMenuScreen(page).bookTicket.click();
     await expect(trainSearchScreen(page).fromName).toHaveText('STN');
@@ -48,7 +33,7 @@ test.describe('train search', () => {
     await searchCityScreen(page).fieldInput.fill('ndls');
     await expect(searchCityScreen(page).suggestion0).toContainText('New Delhi');
     await searchCityScreen(page).suggestion0.click();
-    await pickStation(page, 'to', 'une junc');
+    await trainSearchScreen(page).pickStation('to', 'une junc');
     await expect(trainSearchScreen(page).toName).toHaveText('Pune Junction');
     await trainSearchScreen(page).swap.click();
     await expect(trainSearchScreen(page).fromName).toHaveText('Pune Junction');
@@ -75,12 +60,12 @@ test.describe('train search', () => {
     );
     await expect(trainListScreen(page).root).toBeVisible();
     await expect(trainListScreen(page).date).toHaveText(shown ?? '');
-    await closeGuidelines(page);
-    await expect(trainListScreen(page).train0Name).toBeVisible();
+    await trainListScreen(page).closeGuidelines();
+    await expect(trainListScreen(page).name(0)).toBeVisible();
     // Saturday "y" in lower case is not a running day.
-    const jhelum = (await trainNames(page)).findIndex((n) => n.includes('11077'));
-    await expect(page.getByTestId(`train_list.train.${jhelum}.day.S`)).toBeVisible();
-    await expect(page.getByTestId(`train_list.train.${jhelum}.day.Su.running`)).toBeVisible();
+    const jhelum = await trainListScreen(page).indexOf('11077');
+    await expect(trainListScreen(page).weekday(jhelum, 'S')).toBeVisible();
+    await expect(trainListScreen(page).runningDay(jhelum, 'Su')).toBeVisible();
   });
 
   test('sort by travel time and clear it; class and quota change the rows; Book', async ({
@@ -91,7 +76,7 @@ test.describe('train search', () => {
     expect(serverOrder.length).toBeGreaterThan(3);
 
     await trainListScreen(page).sort0.click();
-    await sortSheetScreen(page).optionTravel.click();
+    await sortSheetScreen(page).option('travel').click();
     await sortSheetScreen(page).submit.click();
     await expect(trainListScreen(page).sortBadge).toHaveText('1');
     const sorted = await trainNames(page);
@@ -102,14 +87,14 @@ test.describe('train search', () => {
     await expect(trainListScreen(page).sortBadge).toHaveCount(0);
     expect(await trainNames(page)).toEqual(serverOrder);
 
-    const card = 'train_list.train.0.availability';
-    await page.getByTestId(`${card}.class.3A`).click();
-    await expect(page.getByTestId(`${card}.quota.GN`)).toBeVisible();
-    await expect(page.getByTestId(`${card}.day.5`)).toBeVisible();
-    await expect(page.getByTestId(`${card}.fare`)).toHaveText('₹1450');
-    const general = await page.getByTestId(`${card}.day.0.status`).textContent();
-    await page.getByTestId(`${card}.quota.TQ`).click();
-    await expect(page.getByTestId(`${card}.day.0.status`)).not.toHaveText(general ?? '');
+    const list = trainListScreen(page);
+    await list.classTab(0, '3A').click();
+    await expect(list.quota(0, 'GN')).toBeVisible();
+    await expect(list.day(0, 5)).toBeVisible();
+    await expect(list.fare(0)).toHaveText('₹1450');
+    const general = await list.dayStatus(0, 0).textContent();
+    await list.quota(0, 'TQ').click();
+    await expect(list.dayStatus(0, 0)).not.toHaveText(general ?? '');
     const calls = (await (await page.request.get('/__sandbox/train/availability')).json()) as {
       jclass: string;
       jquota: string;
@@ -119,37 +104,28 @@ test.describe('train search', () => {
     // A train of today that has left (the Pune Shatabdi at 06:00, Monday to
     // Saturday, by the sandbox clock's 10:00) offers no "Book"; one still to
     // leave does.
-    const statuses = await page
-      .locator(`[data-testid^="${card}.day."][data-testid$=".status"]`)
-      .allTextContents();
-    const early = `train_list.train.${(await trainNames(page)).findIndex((n) => n.includes('12025'))}.availability`;
-    await page.getByTestId(`${early}.class.CC`).click();
+    const statuses = await list.dayStatuses(0);
+    const early = await list.indexOf('12025');
+    await list.classTab(early, 'CC').click();
     if (new Date(testNowMs()).getDay() !== 0) {
-      await expect(page.getByTestId(`${early}.day.0.status`)).toHaveText('TRAIN DEPARTED');
-      await expect(page.getByTestId(`${early}.day.0.book`)).toHaveCount(0);
+      await expect(list.dayStatus(early, 0)).toHaveText('TRAIN DEPARTED');
+      await expect(list.dayBook(early, 0)).toHaveCount(0);
     }
 
     // The searched stations: "Book" goes on at once to the traveller details.
     const bookable = statuses.findIndex((s) => s !== 'TRAIN DEPARTED');
-    await page.getByTestId(`${card}.day.${bookable}.book`).click();
+    await list.dayBook(0, bookable).click();
     await expect(page.getByText('You have searched for trains between')).toHaveCount(0);
     await expect(travellerScreen(page).root).toBeVisible();
     await travellerScreen(page).back.click();
     await expect(trainListScreen(page).root).toBeVisible();
 
     // A train starting elsewhere asks first.
-    const names = await trainNames(page);
-    const other = names.findIndex((n) => n.includes('22685'));
-    const otherCard = `train_list.train.${other}.availability`;
-    await page.getByTestId(`${otherCard}.class.SL`).click();
-    await expect(page.getByTestId(`${otherCard}.day.0.status`)).toBeVisible();
+    const other = await list.indexOf('22685');
+    await list.classTab(other, 'SL').click();
+    await expect(list.dayStatus(other, 0)).toBeVisible();
     // Its first day that has not left yet.
-    const otherDay = (
-      await page
-        .locator(`[data-testid^="${otherCard}.day."][data-testid$=".status"]`)
-        .allTextContents()
-    ).findIndex((s) => s !== 'TRAIN DEPARTED');
-    await page.getByTestId(`${otherCard}.day.${otherDay}.book`).click();
+    await list.bookFirstOpenDay(other);
     await expect(
       page.getByText(
         'You have searched for trains between PUNE and NDLS but are selecting a train between KYN and NDLS.',
@@ -165,52 +141,33 @@ test.describe('train search', () => {
     await searchTrains(page);
     const sortBy = async (value: string) => {
       await trainListScreen(page).sort0.click();
-      await page.getByTestId(`sort_sheet.option.${value}`).click();
+      await sortSheetScreen(page).option(value).click();
       await sortSheetScreen(page).submit.click();
       await expect(trainListScreen(page).sortBadge).toHaveText('1');
     };
     const lastCall = async () =>
       ((await (await page.request.get('/__sandbox/train/availability')).json()) as object[]).at(-1);
-    // Scrolls the list until the card of `trainNo` is drawn; its card's test id.
-    const cardOf = async (trainNo: string) => {
-      const name = page
-        .locator('[data-testid^="train_list.train."][data-testid$=".name"]')
-        .filter({ hasText: `(${trainNo})` });
-      await page.mouse.move(200, 500);
-      for (let i = 0; i < 20 && (await name.count()) === 0; i++) await page.mouse.wheel(0, 400);
-      const id = (await name.first().getAttribute('data-testid')) ?? '';
-      return `${id.replace(/\.name$/, '')}.availability`;
-    };
+    const list = trainListScreen(page);
     // Scrolling down and back draws the first cards again from recycled ones.
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 3000);
     await page.mouse.wheel(0, -3000);
 
     await sortBy('travel');
-    const shatabdi = await cardOf('12025');
-    await page.getByTestId(`${shatabdi}.class.CC`).click();
-    await expect(page.getByTestId(`${shatabdi}.day.0`)).toBeVisible();
+    await list.openClass(await list.scrollTo('12025'), 'CC');
     expect(await lastCall()).toMatchObject({ trainNo: '12025', jclass: 'CC' });
 
-    const duronto = await cardOf('12263');
-    await page.getByTestId(`${duronto}.class.3A`).click();
-    await expect(page.getByTestId(`${duronto}.day.0`)).toBeVisible();
+    const duronto = await list.scrollTo('12263');
+    await list.openClass(duronto, '3A');
     expect(await lastCall()).toMatchObject({ trainNo: '12263', jclass: '3A' });
-    const statuses = await page
-      .locator(`[data-testid^="${duronto}.day."][data-testid$=".status"]`)
-      .allTextContents();
-    await page
-      .getByTestId(`${duronto}.day.${statuses.findIndex((s) => s !== 'TRAIN DEPARTED')}.book`)
-      .click();
+    await list.bookFirstOpenDay(duronto);
     await expect(travellerScreen(page).summary).toContainText('(12263)');
     await travellerScreen(page).back.click();
     await expect(trainListScreen(page).root).toBeVisible();
 
     await trainListScreen(page).sort0.click();
     await sortBy('departure');
-    const goa = await cardOf('12779');
-    await page.getByTestId(`${goa}.class.3A`).click();
-    await expect(page.getByTestId(`${goa}.day.0`)).toBeVisible();
+    await list.openClass(await list.scrollTo('12779'), '3A');
     expect(await lastCall()).toMatchObject({ trainNo: '12779', jclass: '3A' });
   });
 
@@ -255,7 +212,7 @@ test.describe('train search', () => {
     page,
   }) => {
     await searchTrains(page);
-    await bookFromList(page);
+    await trainListScreen(page).book();
     // Back to the search form, then Forward onto the same list and its traveller form.
     await page.goBack();
     await expect(travellerScreen(page).root).toHaveCount(0);
@@ -270,7 +227,7 @@ test.describe('train search', () => {
     await expect(travellerScreen(page).root).toBeVisible();
     await page.waitForTimeout(1000);
     await expect(trainListScreen(page).guidelines).toHaveCount(0);
-    await page.getByTestId(`${passengerForm}.name.input`).fill('Asha Rao');
+    await passengerFormScreen(page).nameInput.fill('Asha Rao');
   });
 
   test('Forward onto the list after its search form has gone draws the journey it was opened with', async ({
@@ -290,19 +247,19 @@ test.describe('train search', () => {
     await expect(trainListScreen(page).header).toContainText('Pune Junction');
     await expect(trainListScreen(page).header).toContainText('New Delhi');
     await expect(trainListScreen(page).date).toHaveText(date ?? '');
-    await expect(trainListScreen(page).train0Name).toBeVisible();
+    await expect(trainListScreen(page).name(0)).toBeVisible();
 
     // Its cards ask for the journey it shows: a refused ask says so and keeps the list.
     await setFault(request, apiPaths.train.trainAvailability, '500', {
       message: 'Availability is down',
     });
-    const first = await trainListScreen(page).train0Name.textContent();
+    const first = await trainListScreen(page).name(0).textContent();
     const classes = page.locator('[data-testid^="train_list.train.0.availability.class."]');
     await classes.first().click();
     await expect(toast(page)).toHaveText('Availability is down');
     await expect(trainListScreen(page).header).toContainText('Pune Junction');
-    await expect(trainListScreen(page).train0Name).toHaveText(first ?? '');
-    await bookFromList(page);
+    await expect(trainListScreen(page).name(0)).toHaveText(first ?? '');
+    await trainListScreen(page).book();
   });
 
   test('a new search shows the guidelines again; Back takes them with the list', async ({
