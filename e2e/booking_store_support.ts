@@ -1,9 +1,9 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { Booking, FiledTdr } from '../sandbox/bookings';
 import { expect } from './fixtures';
 import { ledgerOf } from './money_support';
-import { historyScreen, type HistoryTab } from './screens';
+import { historyScreen } from './screens';
 
 // The booking store's shared steps: what the sandbox keeps, booking history
 // opened afresh on a tab (a step of `historyScreen`), and the wallet statement read against the ledger.
@@ -17,11 +17,6 @@ export async function storeOf(
   const answer = await request.get('/__sandbox/bookings');
   expect(answer.ok()).toBe(true);
   return (await answer.json()) as { bookings: Booking[]; tdrs: FiledTdr[] };
-}
-
-/** Opens booking history afresh (its lists fetched again) on `tab`; answers the tab. */
-export async function openHistoryTab(page: Page, tab: HistoryTab): Promise<Locator> {
-  return (await historyScreen(page).openAfresh(tab)).list;
 }
 
 /** The rupees a shown amount ("₹ 1,234.50") names. */

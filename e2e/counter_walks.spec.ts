@@ -1,4 +1,3 @@
-import { openHistoryTab } from './booking_store_support';
 import { expect, test } from './fixtures';
 import { flightFlexiMoneyRoad } from './flight/money_flight_flexi_support';
 import { debitsFor, ledgerOf } from './money_support';
@@ -50,7 +49,7 @@ test.describe('a bank deposit request', () => {
     );
     await customDialogScreen(page).button.click();
 
-    const list = await openHistoryTab(page, 'WALLET_UPLOAD');
+    const list = (await historyScreen(page).openAfresh('WALLET_UPLOAD')).list;
     const row = historyScreen(list).row0;
     await expect(historyScreen(row).row0Title).toHaveText('Coastal Co-operative Bank');
     await expect(historyScreen(row).row0Ref).toContainText('445566');
@@ -64,7 +63,7 @@ test.describe('a bank deposit request', () => {
 test.describe("a train e-ticket's download and share", () => {
   test('each says where the ticket went, and the share saves no second copy', async ({ page }) => {
     await signInForHistory(page);
-    const list = await openHistoryTab(page, 'IRCTC');
+    const list = (await historyScreen(page).openAfresh('IRCTC')).list;
     await historyScreen(list).row1Title.click();
     await expect(trainDetailScreen(page).screen).toBeVisible();
     const downloads: string[] = [];

@@ -138,6 +138,7 @@ export const datePickerScreen = screen(
     next: 'date_picker.next',
     ok: 'date_picker.ok',
     previous: 'date_picker.previous',
+    day: (day: string) => `date_picker.day.${day}`,
   },
   (on, page) => {
     /**
@@ -150,7 +151,7 @@ export const datePickerScreen = screen(
       await expect(page.locator('[data-testid^="overlay."][data-testid$=".settling"]')).toHaveCount(
         0,
       );
-      const cell = page.getByTestId(`date_picker.day.${day}`);
+      const cell = on.day(day);
       const anyDay = page.getByTestId(/^date_picker\.day\.\d{4}-\d{2}-\d{2}$/).first();
       for (let i = 0; i < 24 && !(await cell.isVisible()); i += 1) {
         const shown = ((await anyDay.getAttribute('data-testid')) ?? '').slice(-10, -3);
@@ -167,7 +168,7 @@ export const datePickerScreen = screen(
       /** `day` ("yyyy-MM-dd") shown, tapped and taken with "OK". */
       async pick(day: string): Promise<void> {
         await showDay(day);
-        await page.getByTestId(`date_picker.day.${day}`).click();
+        await on.day(day).click();
         await on.ok.click();
       },
     };

@@ -5,14 +5,7 @@ import { preferencePrefix } from '../src/platform/preferences/stored_form';
 import { settingKeys, type SettingName } from '../src/utils/settings_keys';
 import { storedListPlaces, type StoredListName } from '../src/utils/stored_list_keys';
 import { expect } from './fixtures';
-import {
-  dashboardScreen,
-  moreScreen,
-  datePickerScreen,
-  homeScreen,
-  loginScreen,
-  overlayScreen,
-} from './screens';
+import { dashboardScreen, moreScreen, homeScreen, loginScreen, overlayScreen } from './screens';
 import { profileEditScreen, profileViewScreen, verifyOtpScreen } from './foundation/screens';
 
 /** The sandbox's demo agent (sandbox/fixtures/agent.json). */
@@ -215,11 +208,6 @@ export async function signInForSession(page: Page): Promise<string> {
   await signInToDashboard(page);
   await expect.poll(() => token).not.toBe('');
   return token;
-}
-
-/** Turns the open date picker's pages until `day` ("yyyy-MM-dd") is shown (`datePickerScreen`'s step). */
-export async function showPickerDay(page: Page, day: string): Promise<void> {
-  await datePickerScreen(page).showDay(day);
 }
 
 /**

@@ -4,7 +4,6 @@ import { apiPaths } from '../../src/networkmodel/api_paths';
 import { Routes } from '../../src/navigation/routes';
 import { cancellationUnknownText } from '../../src/utils/booking_outcome_texts';
 import { openRoute } from '../app_navigation';
-import { openHistoryTab } from '../booking_store_support';
 import { dayFromToday } from '../clock';
 import { busPaths, openBusList, searchBusList, toPassengers, toBusConfirm } from './bus_support';
 import { expect, test } from '../fixtures';
@@ -135,7 +134,7 @@ test.describe('bus booking', () => {
     await expect(busTicketScreen(page).banner).toHaveText('Ticket Cancelled Successfully');
     await expect(busTicketScreen(page).cancel).toHaveCount(0);
     // The statement's booking row names the ticket as the ticket shows it, not the hold.
-    const wallet = await openHistoryTab(page, 'WALLET');
+    const wallet = (await historyScreen(page).openAfresh('WALLET')).list;
     await expect(historyScreen(wallet).row1Title).toHaveText('TICKET BOOKING');
     await expect(historyScreen(wallet).row1Txn).toContainText('BUS5001');
     await expect(historyScreen(wallet).row1Txn).not.toContainText('BLK');

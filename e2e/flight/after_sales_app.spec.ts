@@ -1,6 +1,5 @@
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { expect, test } from '../fixtures';
-import { openHistoryTab } from '../booking_store_support';
 import { box, cancellations, openSeededFlexiTicket } from './flight_cancel_support';
 import { toFlightTicket, toRoundTripConfirm } from './flight_booking_support';
 import { toast } from '../support';
@@ -65,7 +64,7 @@ test.describe('a cancelled ticket', () => {
     const updated = flightTicketScreen(page).screen.last();
     await expect(card(updated)).toHaveText('Cancelled');
 
-    const tab = await openHistoryTab(page, 'FLIGHT');
+    const tab = (await historyScreen(page).openAfresh('FLIGHT')).list;
     await historyScreen(tab).row0.click();
     const reopened = flightTicketScreen(page).screen.last();
     await expect(flightTicketScreen(reopened).historyBar).toBeVisible();

@@ -4,16 +4,14 @@ import { dayFromToday } from '../clock';
 import { expect } from '../fixtures';
 import { screen } from '../screen';
 import { datePickerScreen } from '../screens';
-import { showPickerDay, type } from '../support';
+import { type } from '../support';
 import { airportRowStart } from './flight_airports';
 
 /** Taps a date field's box and picks `day` ("yyyy-MM-dd") in the date picker. */
 export async function pickDay(page: Page, box: Locator, day: string): Promise<void> {
   await box.click();
   await expect(datePickerScreen(page).root).toBeVisible();
-  await showPickerDay(page, day);
-  await page.getByTestId(`date_picker.day.${day}`).click();
-  await datePickerScreen(page).ok.click();
+  await datePickerScreen(page).pick(day);
   await expect(datePickerScreen(page).root).toHaveCount(0);
 }
 

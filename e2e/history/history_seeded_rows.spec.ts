@@ -1,5 +1,4 @@
 import { seededLooks } from '../../sandbox/history_seed';
-import { openHistoryTab } from '../booking_store_support';
 import { expect, test } from '../fixtures';
 import { signInToDashboard } from '../support';
 import {
@@ -23,7 +22,7 @@ test.describe('a seeded history row', () => {
     const look = seededLooks('FLIGHT')[15];
     expect(look.status).toBe('Partially Cancelled');
     await signInToDashboard(page);
-    const tab = await openHistoryTab(page, 'FLIGHT');
+    const tab = (await historyScreen(page).openAfresh('FLIGHT')).list;
     await tab
       .locator('[data-testid^="history.row."]')
       .filter({ hasText: look.reference })
@@ -54,7 +53,7 @@ test.describe('a seeded history row', () => {
   test('a hotel row and a train row reopen the stay and the ticket they show', async ({ page }) => {
     const stay = seededLooks('HOTEL')[0];
     await signInToDashboard(page);
-    const hotels = await openHistoryTab(page, 'HOTEL');
+    const hotels = (await historyScreen(page).openAfresh('HOTEL')).list;
     await hotels
       .locator('[data-testid^="history.row."]')
       .filter({ hasText: stay.reference })
@@ -65,7 +64,7 @@ test.describe('a seeded history row', () => {
     await expect(hotelBookedScreen(page).root).toContainText(stay.reference);
 
     const train = seededLooks('IRCTC')[7];
-    const trains = await openHistoryTab(page, 'IRCTC');
+    const trains = (await historyScreen(page).openAfresh('IRCTC')).list;
     await historyScreen(trains).row7Title.click();
     await expect(trainDetailScreen(page).txnId.last()).toHaveText(train.ticketId ?? '');
     await expect(trainDetailScreen(page).screen.last()).toContainText(

@@ -8,7 +8,6 @@ import {
   openStoredBooking,
   storedRows,
 } from './hotel_after_sales_support';
-import { openHistoryTab } from '../booking_store_support';
 import { dragPages } from '../page_drag';
 import { setFault, toast } from '../support';
 import {
@@ -157,11 +156,11 @@ test.describe('hotel after-sales', () => {
     await bookAndOpen(page);
     const bookingId = (await hotelBookedScreen(page).bookingId.textContent()) ?? '';
     expect(bookingId).toMatch(/^HTL\d+$/);
-    const wallet = await openHistoryTab(page, 'WALLET');
+    const wallet = (await historyScreen(page).openAfresh('WALLET')).list;
     await expect(historyScreen(wallet).row0Title).toHaveText('TICKET BOOKING');
     await expect(historyScreen(wallet).row0TxnValue).toHaveText(bookingId);
 
-    const hotels = await openHistoryTab(page, 'HOTEL');
+    const hotels = (await historyScreen(page).openAfresh('HOTEL')).list;
     await historyScreen(hotels).row0Title.click();
     // The booked hotel of the booking walk stays hidden beneath: take the one shown.
     const shown = (id: string) => page.locator(`[data-testid="${t(id)}"]:visible`);

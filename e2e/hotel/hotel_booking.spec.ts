@@ -11,7 +11,6 @@ import {
 } from './hotel_booking_support';
 import { debitsFor, ledgerOf } from '../money_support';
 import { setFault, toast } from '../support';
-import { openHistoryTab } from '../booking_store_support';
 import { openHotelSearch } from './hotel_support';
 import {
   guestsScreen,
@@ -353,7 +352,7 @@ test.describe('a long guest name', () => {
     await hotelReviewScreen(page).confirm.click();
     await expect(hotelBookedScreen(page).status).toHaveText('Vouchered');
     await expectInsideScreen(page, 'hotel_booked.guest.0.name');
-    const tab = await openHistoryTab(page, 'HOTEL');
+    const tab = (await historyScreen(page).openAfresh('HOTEL')).list;
     await historyScreen(tab).row0Title.click();
     await expect(hotelBookedScreen(page).root.last()).toBeVisible();
     await expectInsideScreen(page, 'hotel_booked.guest.0.name');

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { apiPaths } from '../../src/networkmodel/api_paths';
 import { expect, test } from '../fixtures';
 import { fillHotelSearch, hotelCalls, openHotelSearch } from './hotel_support';
-import { setFault, showPickerDay, toast } from '../support';
+import { setFault, toast } from '../support';
 import { dayFromToday } from '../clock';
 import {
   hotelCityScreen,
@@ -189,9 +189,9 @@ test.describe('hotel search', () => {
     // The picker opens on the month of the default stay's last day.
     const day = dayFromToday(0);
     await hotelSearchScreen(page).stay.click();
-    await showPickerDay(page, day);
-    await page.getByTestId(`date_picker.day.${day}`).click();
-    await page.getByTestId(`date_picker.day.${day}`).click();
+    await datePickerScreen(page).showDay(day);
+    await datePickerScreen(page).day(day).click();
+    await datePickerScreen(page).day(day).click();
     await datePickerScreen(page).ok.click();
     await expect(hotelSearchScreen(page).stayNights).toHaveText('0 Nights');
     await submit.click();

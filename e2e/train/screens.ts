@@ -1,6 +1,5 @@
 import { expect } from '../fixtures';
 import { dayFromToday, testNow } from '../clock';
-import { showPickerDay } from '../support';
 import { datePickerScreen, reviewScreen } from '../screens';
 import { screen } from '../screen';
 
@@ -151,9 +150,7 @@ export const raiseTdrScreen = screen(
       const now = testNow();
       const pad = (n: number) => String(n).padStart(2, '0');
       const day = dayFromToday(0);
-      await showPickerDay(page, day);
-      await page.getByTestId(`date_picker.day.${day}`).click();
-      await datePickerScreen(page).ok.click();
+      await datePickerScreen(page).pick(day);
       await expect(datePickerScreen(page).root).toHaveCount(0);
       return `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`;
     },
