@@ -178,7 +178,7 @@ export const flexiFlightDetailsScreen = screen({
   tabs0: 'flexi_flight_details.tabs.0',
   tabs0Chosen: 'flexi_flight_details.tabs.0.chosen',
   tabs1: 'flexi_flight_details.tabs.1',
-  /** Part `part` of direction `i`'s page: its first flight's fare rules, its fare and baggage. */
+  /** The `part` of direction `i`'s page: its first flight's fare rules, its fare and baggage. */
   page: (
     i: number,
     part:
@@ -220,7 +220,7 @@ export const flexiTicketFareBreakupScreen = screen({
   screen: 'flexi_ticket_fare_breakup.screen',
   total: 'flexi_ticket_fare_breakup.total',
   totalRowAmount: 'flexi_ticket_fare_breakup.totalRow.amount',
-  /** Part `part` of passenger type block `i`. */
+  /** The `part` of passenger type block `i`. */
   pax: (i: number, part: 'title' | 'header' | 'taxes.info' | 'charges.info') =>
     `flexi_ticket_fare_breakup.pax.${i}.${part}`,
 });
@@ -277,7 +277,7 @@ export const flightDetailsScreen = screen({
   back: 'flight_details.back',
   screen: 'flight_details.screen',
   tabs: 'flight_details.tabs',
-  /** Part `part` of the fare and baggage block of page `i` (a flight pair). */
+  /** The `part` of the fare and baggage block of page `i` (a flight pair). */
   pair: (
     i: number,
     part: `tabs.${number}` | 'tabs.0.chosen' | `${'fare' | 'baggage'}.rows.${number}`,
